@@ -1,0 +1,106 @@
+import js from "@eslint/js";
+import importPlugin from "eslint-plugin-import";
+import reactHooks from "eslint-plugin-react-hooks";
+import tseslint from "typescript-eslint";
+
+// Dependencies point one way: app -> features -> app-frame/ui/copy -> api-client -> core.
+const layers = {
+  core: ["api-client", "app-frame", "ui", "copy", "features", "app", "stand-in-server"],
+  "api-client": ["app-frame", "ui", "copy", "features", "app", "stand-in-server"],
+  "app-frame": ["features", "app", "stand-in-server"],
+  ui: ["features", "app", "stand-in-server"],
+  copy: ["features", "app", "stand-in-server"],
+  features: ["app", "stand-in-server"],
+  app: ["stand-in-server"],
+};
+const zones = Object.entries(layers).flatMap(([target, forbidden]) =>
+  forbidden.map((from) => ({
+    target: `./${target}`,
+    from: `./${from}`,
+    message: `${target}/ must not import from ${from}/.`,
+  })),
+);
+
+// The domain library and the REST client run on the server and the computer too.
+const platformFree = [
+  "react",
+  "react-*",
+  "react-native",
+  "react-native-*",
+  "expo",
+  "expo-*",
+  "@expo/*",
+  "@react-native*",
+  "@tanstack/*",
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      ".expo/",
+      "coverage/",
+      "test-results/",
+      "playwright-report/",
+      "stand-in-server/public/",
+      "babel.config.js",
+      "jest.config.js",
+      "metro.config.js",
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { import: importPlugin, "react-hooks": reactHooks },
+    settings: {
+      "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true },
+    },
+    rules: {
+      "import/no-restricted-paths": ["error", { zones }],
+      "import/no-cycle": ["error", { maxDepth: 12, ignoreExternal: true }],
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrorsIgnorePattern: "^_" },
+      ],
+      "no-console": ["error", { allow: ["warn", "error"] }],
+    },
+  },
+  {
+    files: ["core/**/*.ts", "api-client/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: platformFree,
+              message: "core/ and api-client/ stay free of React and platform modules.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "scripts/**", "stand-in-server/**"],
+    rules: { "no-console": "off" },
+  },
+  {
+    files: ["**/*.js", "**/*.cjs", "**/*.mjs"],
+    languageOptions: {
+      globals: {
+        require: "readonly",
+        module: "writable",
+        process: "readonly",
+        __dirname: "readonly",
+        console: "readonly",
+      },
+    },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+);
