@@ -1,1 +1,54 @@
 // Shared setup for component tests.
+// Tests must not depend on the machine's zone; CI also reruns the logic suite under another zone.
+process.env.TZ = process.env.TZ || "UTC";
+
+// expo-secure-store has no native module under jest and its stock mock answers the synchronous
+// read with a promise. An in-memory store (fresh for every test file) keeps the real contract.
+jest.mock("expo-secure-store", () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(async () => true),
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void items.set(key, value)),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+// expo-notifications throws at import under jest (it takes the test run for Expo Go). Every
+// function is a jest.fn with a harmless answer; push tests set the answers they need.
+jest.mock("expo-notifications", () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    DEFAULT_ACTION_IDENTIFIER: "expo.modules.notifications.actions.DEFAULT",
+    AndroidImportance: {
+      UNKNOWN: 0,
+      UNSPECIFIED: 1,
+      NONE: 2,
+      MIN: 3,
+      LOW: 4,
+      DEFAULT: 5,
+      HIGH: 6,
+      MAX: 7,
+    },
+    setNotificationHandler: jest.fn(),
+    setNotificationCategoryAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, status: "undetermined" })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: "denied" })),
+    getExpoPushTokenAsync: jest.fn(async () => ({ type: "expo", data: "push-service-token" })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: "android", data: "device-token" })),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  };
+});
