@@ -1,0 +1,20 @@
+import { SUPPORT_EMAIL } from "../siteSettings";
+
+export const report = {
+  title: "Report a problem",
+  lede: "Tell us what went wrong, in your own words. We read every report.",
+  messageLabel: "What happened",
+  messagePlaceholder: "For example, the computer locked although time was left",
+  contactLabel: "Email for a reply",
+  contactHint: "Optional. Leave it if you’d like an answer.",
+  addPhoto: "Add a photo",
+  photoHint: "A picture often says more than a sentence. Up to three.",
+  photoFailed: "Couldn’t add the photo.",
+  removePhoto: "Remove photo",
+  send: "Send",
+  sending: "Sending…",
+  failed: `Couldn’t send the report. Try again, or write to us at ${SUPPORT_EMAIL}.`,
+  thanks: "Thank you, we have it and we will read it.",
+  thanksBody: "If you left an address, we will reply.",
+  again: "Write again",
+};

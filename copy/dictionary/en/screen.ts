@@ -1,0 +1,23 @@
+export const screen = {
+  title: "Screenshots",
+  request: "Take a screenshot",
+  requesting: "Asking the computer…",
+  childTitle: "Screenshots of your screen",
+  childEmpty: "No screenshots of your screen have been taken.",
+  empty: "No screenshots yet.",
+  pending: "Waiting for the computer",
+  delivered: "Ready",
+  failed: "Not taken",
+  expired: "Deleted",
+  requestedBy: "{name} asked {time}",
+  expiresIn: "Will be deleted {when}",
+  viewed: "Viewed",
+  notViewed: "Not viewed yet",
+  noDevice: "Link a computer first to take screenshots.",
+  reasonNoSession: "No one was signed in on the computer.",
+  reasonLocked: "The computer was locked.",
+  reasonPermissionDenied: "The computer didn’t allow the screenshot.",
+  reasonCaptureFailed: "The screenshot didn’t work. Please try again.",
+  notice:
+    "The child is told on screen when a screenshot is taken. It is encrypted and deleted after 24 hours. Every request and every viewing stays in the audit log.",
+};

@@ -1,0 +1,35 @@
+import type { common as enCommon } from "../en/common";
+import type { Shape } from "../shape";
+
+export const common: Shape<typeof enCommon> = {
+  save: "Išsaugoti",
+  cancel: "Atšaukti",
+  delete: "Ištrinti",
+  back: "Atgal",
+  next: "Toliau",
+  done: "Baigta",
+  retry: "Bandyti dar kartą",
+  loading: "Kraunama…",
+  error: "Kažkas nepavyko",
+  offline: "Nėra ryšio su internetu",
+  notFound: "Nerasta. Galbūt jau ištrinta.",
+  serverDown: "Trikdis mūsų pusėje. Jau taisome.",
+  minutes: "min",
+  minutesLabel: "Minutės",
+  less: "Mažiau",
+  more: "Daugiau",
+  hours: "val.",
+  days: "d.",
+  manage: "Tvarkyti",
+  manageHints: {
+    report: "Kas nors neveikia? Parašykite mums",
+    quests: "Užduotys, už kurias gaunama papildomo laiko",
+    rules: "Kiek laiko prideda geri pažymiai",
+    grades: "Pažymiai ir už juos gautas laikas",
+    devices: "Prijungti kompiuteriai ir avarinis kodas",
+    tamo: "Pažymiai iš TAMO dienyno",
+    guide: "Kaip viską nustatyti, žingsnis po žingsnio",
+    settings: "Šeima, kalba ir paskyra",
+    schedule: "Kada ir kiek galima naudotis kompiuteriu",
+  },
+};

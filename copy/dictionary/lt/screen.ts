@@ -1,0 +1,26 @@
+import type { screen as enScreen } from "../en/screen";
+import type { Shape } from "../shape";
+
+export const screen: Shape<typeof enScreen> = {
+  title: "Ekrano nuotraukos",
+  request: "Nufotografuoti ekraną",
+  requesting: "Kreipiamės į kompiuterį…",
+  childTitle: "Tavo ekrano nuotraukos",
+  childEmpty: "Tavo ekranas dar nefotografuotas.",
+  empty: "Ekrano nuotraukų dar nėra.",
+  pending: "Laukiama kompiuterio",
+  delivered: "Paruošta",
+  failed: "Nepavyko",
+  expired: "Ištrinta",
+  requestedBy: "{name} paprašė {time}",
+  expiresIn: "Bus ištrinta {when}",
+  viewed: "Peržiūrėta",
+  notViewed: "Dar neperžiūrėta",
+  noDevice: "Kad galėtumėte fotografuoti ekraną, pirmiausia prijunkite kompiuterį.",
+  reasonNoSession: "Kompiuteryje niekas nebuvo prisijungęs.",
+  reasonLocked: "Kompiuteris buvo užrakintas.",
+  reasonPermissionDenied: "Kompiuteris neleido nufotografuoti ekrano.",
+  reasonCaptureFailed: "Nufotografuoti nepavyko. Pabandykite dar kartą.",
+  notice:
+    "Vaikas apie fotografavimą informuojamas ekrane. Nuotrauka šifruota ir ištrinama po 24 val. Kiekvienas prašymas ir peržiūra lieka audite.",
+};

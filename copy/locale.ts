@@ -1,0 +1,41 @@
+import { getLocales } from "expo-localization";
+import { getPreference, LANGUAGE_KEY, setPreference } from "@/app-frame/storage";
+import { appCopy, type LocaleTag, setAppLocale } from "./copyAccess";
+import { restartApp } from "./restartApp";
+
+export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
+
+type PreferredLocale = { languageCode: string | null };
+
+/** A stored "en" or "lt" wins; otherwise English only when the phone's first language is English. */
+export function resolveLocale(
+  stored: string | null,
+  preferred: readonly PreferredLocale[],
+): LocaleTag {
+  if (stored === "en" || stored === "lt") return stored;
+  return preferred[0]?.languageCode === "en" ? "en" : "lt";
+}
+
+function preferredLocales(): readonly PreferredLocale[] {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+/** The language of this run, fixed before the first text is drawn; only a restart changes it. */
+export const localeTag: LocaleTag = resolveLocale(getPreference(LANGUAGE_KEY), preferredLocales());
+
+setAppLocale(localeTag);
+
+/** The current dictionary. Both names give the same record, whichever language is in force. */
+export const copy = appCopy();
+export const lt = copy;
+
+/** Stores another language and restarts the app in it; the language in force changes nothing. */
+export async function chooseLanguage(tag: LocaleTag): Promise<void> {
+  if (tag === localeTag) return;
+  await setPreference(LANGUAGE_KEY, tag);
+  await restartApp();
+}
