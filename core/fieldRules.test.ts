@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import {
+  boundedList,
   boundedText,
   emailSchema,
   instantSchema,
@@ -229,6 +230,30 @@ describe("record conventions", () => {
     if (result.success) return;
     expect(result.issues).toHaveLength(expected.length);
     result.issues.forEach((issue, index) => expect(issue).toMatchObject(expected[index] ?? {}));
+  });
+
+  test("an oversized list still has its entries and the record's rules checked", () => {
+    const record = z
+      .object({ days: boundedList(weekdaySchema, { max: 2 }) })
+      .refine((value) => !value.days.includes(0), { path: ["days"], message: "No Sundays" });
+    expect(validate(record, { days: [0, 9, 1] })).toEqual({
+      success: false,
+      issues: [
+        { path: ["days", 1], message: expect.any(String) },
+        { path: ["days"], message: "Too big: expected array to have <=2 items" },
+        { path: ["days"], message: "No Sundays" },
+      ],
+    });
+  });
+
+  test.each([
+    [[1], "Too small: expected array to have exactly 2 items"],
+    [[1, 2, 3], "Too big: expected array to have exactly 2 items"],
+  ])("a list of exact length words %j like zod", (days, message) => {
+    expect(validate(boundedList(weekdaySchema, { min: 2, max: 2 }), days)).toEqual({
+      success: false,
+      issues: [{ path: [], message }],
+    });
   });
 
   test("undeclared fields are dropped from an open record", () => {

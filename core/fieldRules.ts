@@ -7,6 +7,8 @@ import { isTimeOfDay, isValidTimezone } from "./time";
 // - undeclared fields are dropped (`z.object`), closed records refuse them (`z.strictObject`);
 // - text lengths are UTF-16 code units: bound texts with `boundedText` / `trimmedText`, never with
 //   zod's string `.min` / `.max` / `.length`, which count code points;
+// - bound lists with `boundedList`, never with zod's array `.max` / `.length`, which stop at an
+//   oversized list without checking its entries or the record's rules;
 // - trimmed texts are trimmed before their bounds are tested;
 // - a record's own rules (`.refine` / `.superRefine` on the object) run only when every field has
 //   a value of its kind; issues of bounds and forms are continuable in zod, type issues are not.
@@ -14,47 +16,44 @@ import { isTimeOfDay, isValidTimezone } from "./time";
 /** Canonical 8-4-4-4-12 hexadecimal text, either case, any version. */
 export const uuidSchema = z.guid();
 
-export interface TextBounds {
+export interface SizeBounds {
   min?: number;
   max?: number;
 }
 
-/** Inclusive bounds in UTF-16 code units, worded as zod's own length issues. */
-function codeUnitBounds({ min, max }: TextBounds) {
-  return (ctx: z.core.ParsePayload<string>) => {
-    const units = ctx.value.length;
-    // Continuable, like zod's own bounds, so a record's rules still run after them.
-    if (min !== undefined && units < min) {
-      ctx.issues.push({
-        code: "too_small",
-        origin: "string",
-        minimum: min,
-        inclusive: true,
-        input: ctx.value,
-        continue: true,
-      });
-    }
-    if (max !== undefined && units > max) {
-      ctx.issues.push({
-        code: "too_big",
-        origin: "string",
-        maximum: max,
-        inclusive: true,
-        input: ctx.value,
-        continue: true,
-      });
-    }
+/**
+ * Inclusive bounds on a text's UTF-16 code units or a list's entries, worded as zod's own size
+ * issues. Continuable, so the record's rules and the list's entries are still checked: zod's own
+ * list bounds stop at an oversized list before reading its entries.
+ */
+function sizeBounds<Value extends string | readonly unknown[]>(
+  origin: "string" | "array",
+  { min, max }: SizeBounds,
+) {
+  const exact = min !== undefined && min === max ? { exact: true } : {};
+  return (ctx: z.core.ParsePayload<Value>) => {
+    const size = ctx.value.length;
+    const base = { origin, inclusive: true, input: ctx.value, continue: true, ...exact } as const;
+    if (min !== undefined && size < min)
+      ctx.issues.push({ ...base, code: "too_small", minimum: min });
+    if (max !== undefined && size > max)
+      ctx.issues.push({ ...base, code: "too_big", maximum: max });
   };
 }
 
 /** Text bounded in UTF-16 code units; not trimmed. */
-export function boundedText(bounds: TextBounds) {
-  return z.string().check(codeUnitBounds(bounds));
+export function boundedText(bounds: SizeBounds) {
+  return z.string().check(sizeBounds<string>("string", bounds));
 }
 
 /** Text trimmed at both ends, then bounded in UTF-16 code units. */
-export function trimmedText(bounds: TextBounds) {
-  return z.string().trim().check(codeUnitBounds(bounds));
+export function trimmedText(bounds: SizeBounds) {
+  return z.string().trim().check(sizeBounds<string>("string", bounds));
+}
+
+/** A list of entries of the rule, bounded in its number of entries. */
+export function boundedList<Item extends z.ZodType>(item: Item, bounds: SizeBounds) {
+  return z.array(item).check(sizeBounds<z.output<Item>[]>("array", bounds));
 }
 
 export const emailSchema = trimmedText({ max: 254 }).check(z.email()).toLowerCase();

@@ -1,0 +1,165 @@
+import { z } from "zod";
+
+import {
+  boundedList,
+  boundedText,
+  instantSchema,
+  localDateSchema,
+  minuteCountSchema,
+  minutesSchema,
+  timeOfDaySchema,
+  uuidSchema,
+  weekdaySchema,
+} from "../fieldRules";
+import { MINUTES_PER_DAY, toMinutes } from "../time";
+
+export const ZERO_LENGTH_WINDOW_MESSAGE =
+  "A window must have a non-zero length; omit windows to allow the whole day";
+export const CAP_BELOW_BASE_MESSAGE = "Daily cap cannot be lower than the base limit";
+export const OVERLAPPING_WINDOWS_MESSAGE = "Time windows must not overlap";
+export const EMPTY_OVERRIDE_MESSAGE = "An override must change at least one field";
+
+/** From its start (included) to its end (excluded); an end at or before the start runs past midnight. */
+export const scheduleWindowSchema = z
+  .object({
+    startTime: timeOfDaySchema,
+    endTime: timeOfDaySchema,
+    label: boundedText({ max: 40 }).optional(),
+  })
+  .refine((window) => window.startTime !== window.endTime, {
+    path: ["endTime"],
+    message: ZERO_LENGTH_WINDOW_MESSAGE,
+  });
+export type ScheduleWindow = z.infer<typeof scheduleWindowSchema>;
+
+type WindowTimes = Pick<ScheduleWindow, "startTime" | "endTime">;
+
+/** Minutes from the day's midnight; an end not after the start moves into the next day. */
+export function windowInterval(window: WindowTimes): { start: number; end: number } {
+  const start = toMinutes(window.startTime);
+  const end = toMinutes(window.endTime);
+  return { start, end: end <= start ? end + MINUTES_PER_DAY : end };
+}
+
+function intervalsMeet(
+  a: { start: number; end: number },
+  b: { start: number; end: number },
+): boolean {
+  return a.start < b.end && b.start < a.end;
+}
+
+function dayLater(interval: { start: number; end: number }) {
+  return { start: interval.start + MINUTES_PER_DAY, end: interval.end + MINUTES_PER_DAY };
+}
+
+/**
+ * Compared on the 24-hour clock: the after-midnight part of a late window meets an early window
+ * of the same day; windows that only touch do not overlap.
+ */
+export function windowsOverlap(first: WindowTimes, second: WindowTimes): boolean {
+  const a = windowInterval(first);
+  const b = windowInterval(second);
+  return intervalsMeet(a, b) || intervalsMeet(dayLater(a), b) || intervalsMeet(a, dayLater(b));
+}
+
+export function hasOverlappingWindows(windows: readonly WindowTimes[]): boolean {
+  return windows.some((window, index) =>
+    windows.slice(index + 1).some((other) => windowsOverlap(window, other)),
+  );
+}
+
+export const daySchedulePayloadSchema = z
+  .object({
+    weekday: weekdaySchema,
+    enabled: z.boolean(),
+    baseMinutes: minutesSchema,
+    dailyCapMinutes: minutesSchema,
+    windows: boundedList(scheduleWindowSchema, { max: 4 }),
+  })
+  .refine((day) => day.dailyCapMinutes >= day.baseMinutes, {
+    path: ["dailyCapMinutes"],
+    message: CAP_BELOW_BASE_MESSAGE,
+  })
+  .refine((day) => !hasOverlappingWindows(day.windows), {
+    path: ["windows"],
+    message: OVERLAPPING_WINDOWS_MESSAGE,
+  });
+export type DaySchedule = z.infer<typeof daySchedulePayloadSchema>;
+
+/** The whole week; the seven weekday numbers need not differ. */
+export const updateScheduleSchema = z.object({
+  days: boundedList(daySchedulePayloadSchema, { min: 7, max: 7 }),
+});
+export type UpdateSchedule = z.infer<typeof updateScheduleSchema>;
+
+/** One date's exception; an absent or null field leaves the weekday's rule as it is. */
+export const scheduleOverrideSchema = z
+  .object({
+    date: localDateSchema,
+    enabled: z.boolean().nullable().optional(),
+    baseMinutes: minutesSchema.nullable().optional(),
+    dailyCapMinutes: minutesSchema.nullable().optional(),
+    // Neither overlap nor cap against base is tested for an exception.
+    windows: boundedList(scheduleWindowSchema, { max: 4 }).nullable().optional(),
+    reason: boundedText({ max: 200 }).optional(),
+  })
+  .refine(
+    (override) =>
+      [override.enabled, override.baseMinutes, override.dailyCapMinutes, override.windows].some(
+        (field) => field !== undefined && field !== null,
+      ),
+    { path: [], message: EMPTY_OVERRIDE_MESSAGE },
+  );
+export type ScheduleOverride = z.infer<typeof scheduleOverrideSchema>;
+
+/** The schedule read's answer, used as it comes (no schema). */
+export interface ChildSchedule {
+  days: DaySchedule[];
+  overrides: ScheduleOverride[];
+  timezone: string;
+  /** False while no schedule has been saved; absent counts as true. */
+  timeRulesActive?: boolean;
+}
+
+export const denyReasonSchema = z.enum([
+  "BLOCKED_BY_PARENT",
+  "DAY_DISABLED",
+  "OUTSIDE_WINDOW",
+  "LIMIT_REACHED",
+  "CAP_REACHED",
+]);
+export type DenyReason = z.infer<typeof denyReasonSchema>;
+
+export const accessStatusSchema = z.object({
+  childId: uuidSchema,
+  timeRulesActive: z.boolean().optional(),
+  allowed: z.boolean(),
+  denyReason: denyReasonSchema.nullable(),
+  minutesRemaining: minuteCountSchema,
+  effectiveMinutesRemaining: minuteCountSchema,
+  allowanceMinutes: minuteCountSchema,
+  baseMinutes: minuteCountSchema.optional(),
+  bonusAvailableMinutes: minuteCountSchema,
+  bankedMinutes: minuteCountSchema.optional(),
+  usedTodayMinutes: minuteCountSchema,
+  windowOpensAt: instantSchema.nullable(),
+  windowClosesAt: instantSchema.nullable(),
+  graceUntil: instantSchema.nullable().optional(),
+  graceAvailable: z.boolean().optional(),
+  graceMinutes: minuteCountSchema.optional(),
+  unlimited: z.boolean().optional(),
+  unlimitedSince: instantSchema.nullable().optional(),
+});
+export type AccessStatus = z.infer<typeof accessStatusSchema>;
+
+export const setUnlimitedSchema = z.object({
+  enabled: z.boolean(),
+});
+export type SetUnlimited = z.infer<typeof setUnlimitedSchema>;
+
+/** The earned minutes that carry over: `bankedMinutes` when present, 0 included. */
+export function savedMinutes(
+  status: Pick<AccessStatus, "bankedMinutes" | "bonusAvailableMinutes">,
+): number {
+  return status.bankedMinutes ?? status.bonusAvailableMinutes;
+}
