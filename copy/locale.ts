@@ -8,7 +8,7 @@ export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
 type PreferredLocale = { languageCode: string | null };
 
 /** A stored "en" or "lt" wins; otherwise English only when the phone's first language is English. */
-export function resolveLocale(
+function resolveLocale(
   stored: string | null,
   preferred: readonly PreferredLocale[],
 ): LocaleTag {

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import { LanguageChoice } from "./LanguageChips";
+
+const mockSetPreference = jest.fn<Promise<void>, [string, string]>();
+const mockReload = jest.fn<Promise<void>, []>();
+
+jest.mock("@/app-frame/storage", () => ({
+  LANGUAGE_KEY: "morandex.language",
+  getPreference: () => null,
+  setPreference: (key: string, value: string) => mockSetPreference(key, value),
+}));
+jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "lt" }] }));
+jest.mock("expo-updates", () => ({ reloadAsync: () => mockReload() }));
+
+function deferred() {
+  let resolve = () => {};
+  let reject = (_error: Error) => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const chip = (name: string) => screen.getByRole("radio", { name });
+
+beforeEach(() => {
+  mockSetPreference.mockReset().mockResolvedValue(undefined);
+  mockReload.mockReset().mockResolvedValue(undefined);
+  jest.spyOn(Alert, "alert").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test("names each language in itself and selects the one in force", () => {
+  render(<LanguageChoice />);
+
+  expect(screen.getByRole("radiogroup", { name: "Kalba" })).toBeTruthy();
+  expect(chip("Lietuvių")).toBeSelected();
+  expect(chip("English")).not.toBeSelected();
+});
+
+test("the chip of the language in force stores nothing and restarts nothing", async () => {
+  render(<LanguageChoice />);
+
+  await act(async () => fireEvent.press(chip("Lietuvių")));
+
+  expect(mockSetPreference).not.toHaveBeenCalled();
+  expect(mockReload).not.toHaveBeenCalled();
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(chip("English")).toBeEnabled();
+});
+
+test("the other chip stores its language and restarts, with both chips off meanwhile", async () => {
+  const write = deferred();
+  mockSetPreference.mockReturnValue(write.promise);
+  render(<LanguageChoice />);
+
+  fireEvent.press(chip("English"));
+
+  expect(chip("English")).toBeDisabled();
+  expect(chip("Lietuvių")).toBeDisabled();
+  expect(mockSetPreference).toHaveBeenCalledWith("morandex.language", "en");
+  expect(mockReload).not.toHaveBeenCalled();
+
+  await act(async () => write.resolve());
+
+  expect(mockReload).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ["the write", () => mockSetPreference.mockRejectedValue(new Error("storage"))],
+  ["the restart", () => mockReload.mockRejectedValue(new Error("reload"))],
+])("when %s fails, an alert says so and the chips work again", async (_step, fail) => {
+  fail();
+  render(<LanguageChoice />);
+
+  await act(async () => fireEvent.press(chip("English")));
+
+  expect(Alert.alert).toHaveBeenCalledWith(
+    "Kažkas nepavyko",
+    undefined,
+    expect.any(Array),
+    expect.anything(),
+  );
+  expect(chip("English")).toBeEnabled();
+  expect(chip("Lietuvių")).toBeEnabled();
+});

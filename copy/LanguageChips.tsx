@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { View } from "react-native";
+
+import { Chip, showAlert } from "@/ui";
+import { chooseLanguage, copy, localeTag, type LocaleTag } from "./locale";
+
+// Each language is named in itself, whatever the language in force.
+const LANGUAGES: readonly { tag: LocaleTag; name: string }[] = [
+  { tag: "lt", name: "Lietuvių" },
+  { tag: "en", name: "English" },
+];
+
+/** The two language chips; a choice stores the language and restarts the app in it. */
+export function LanguageChoice() {
+  const [choosing, setChoosing] = useState(false);
+
+  const choose = async (tag: LocaleTag) => {
+    setChoosing(true);
+    try {
+      await chooseLanguage(tag);
+    } catch {
+      void showAlert(copy.common.error);
+    } finally {
+      setChoosing(false);
+    }
+  };
+
+  return (
+    <View
+      role="radiogroup"
+      aria-label={copy.settings.language}
+      style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}
+    >
+      {LANGUAGES.map(({ tag, name }) => (
+        <Chip
+          key={tag}
+          label={name}
+          selected={tag === localeTag}
+          disabled={choosing}
+          onPress={() => void choose(tag)}
+        />
+      ))}
+    </View>
+  );
+}

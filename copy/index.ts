@@ -1,0 +1,7 @@
+export * from "./dictionary";
+export * from "./locale";
+export * from "./LanguageChips";
+export * from "./errors";
+export * from "./status";
+export * from "./timeActions";
+export * from "./dates";
