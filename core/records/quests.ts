@@ -1,0 +1,162 @@
+import { z } from "zod";
+
+import {
+  boundedList,
+  boundedText,
+  instantSchema,
+  trimmedText,
+  uuidSchema,
+  weekdaySchema,
+} from "@/core/fieldRules";
+
+// Chores are called quests in the records.
+
+export const QUEST_MIN_MINUTES = 5;
+export const QUEST_MAX_MINUTES = 240;
+/** Days for which the minutes a chore gave stay usable. */
+export const QUEST_BONUS_TTL_DAYS = 7;
+export const QUEST_HISTORY_DEFAULT_DAYS = 14;
+export const QUEST_HISTORY_MAX_DAYS = 60;
+
+export const questRecurrenceSchema = z.enum(["once", "daily", "weekly"]);
+export type QuestRecurrence = z.infer<typeof questRecurrenceSchema>;
+
+// Without defaults: the update record takes them as they are, so a left-out field stays as it was.
+const questFields = {
+  title: trimmedText({ min: 2, max: 80 }),
+  minutes: z.number().int().min(QUEST_MIN_MINUTES).max(QUEST_MAX_MINUTES),
+  recurrence: questRecurrenceSchema,
+  /** Absent or null: every child of the family. */
+  childId: uuidSchema.nullable().optional(),
+  weekdays: boundedList(weekdaySchema, { max: 7 }).refine(
+    (days) => new Set(days).size === days.length,
+    { message: "Weekdays must be unique" },
+  ),
+};
+
+export const createQuestSchema = z
+  .object({
+    ...questFields,
+    recurrence: questFields.recurrence.default("daily"),
+    weekdays: questFields.weekdays.default(() => []),
+  })
+  .refine((quest) => quest.recurrence !== "weekly" || quest.weekdays.length > 0, {
+    path: ["weekdays"],
+    message: "A weekly quest needs at least one weekday",
+  });
+export type CreateQuest = z.infer<typeof createQuestSchema>;
+export type CreateQuestInput = z.input<typeof createQuestSchema>;
+
+/** Each field optional with its own rules; no defaults and no weekly rule. */
+export const updateQuestSchema = z.object(questFields).partial();
+export type UpdateQuest = z.infer<typeof updateQuestSchema>;
+
+export const questSchema = z.object({
+  id: uuidSchema,
+  title: z.string(),
+  minutes: z.number().int(),
+  recurrence: questRecurrenceSchema,
+  /** Null: every child. */
+  childId: uuidSchema.nullable(),
+  /** The days of a weekly chore. */
+  weekdays: z.array(weekdaySchema),
+  archived: z.boolean(),
+  createdAt: instantSchema,
+});
+export type Quest = z.infer<typeof questSchema>;
+
+export const questTodaySchema = questSchema.extend({
+  doneToday: z.boolean(),
+  completionId: uuidSchema.nullable(),
+  completedAt: instantSchema.nullable(),
+  /** When a parent took today's completion back. */
+  revokedAt: instantSchema.nullable(),
+  revokeNote: z.string().nullable(),
+});
+export type QuestToday = z.infer<typeof questTodaySchema>;
+
+export const questHistoryEntrySchema = z.object({
+  completionId: uuidSchema,
+  questId: uuidSchema,
+  title: z.string(),
+  minutes: z.number().int(),
+  completedAt: instantSchema,
+  revokedAt: instantSchema.nullable(),
+  revokeNote: z.string().nullable(),
+});
+export type QuestHistoryEntry = z.infer<typeof questHistoryEntrySchema>;
+
+export const questHistoryDaySchema = z.object({
+  /** Any text; the server sends the local date. */
+  date: z.string(),
+  isToday: z.boolean(),
+  doneCount: z.number().int(),
+  /** Minutes earned that day. */
+  minutes: z.number().int(),
+  revokedCount: z.number().int(),
+  entries: z.array(questHistoryEntrySchema),
+});
+export type QuestHistoryDay = z.infer<typeof questHistoryDaySchema>;
+
+export const questHistorySchema = z.object({
+  childId: uuidSchema,
+  days: z.array(questHistoryDaySchema),
+  /** Over the whole span. */
+  doneCount: z.number().int(),
+  minutes: z.number().int(),
+  /** Days with at least one chore done. */
+  activeDays: z.number().int(),
+});
+export type QuestHistoryRecord = z.infer<typeof questHistorySchema>;
+
+export const revokeQuestSchema = z.object({
+  /** Why the completion is taken back. */
+  note: boundedText({ min: 3, max: 200 }),
+});
+export type RevokeQuest = z.infer<typeof revokeQuestSchema>;
+
+/** The computer program's body for marking a chore done; an absent body counts as empty. */
+export const completeAgentQuestSchema = z
+  .object({ expectedChildId: uuidSchema.optional() })
+  .default(() => ({}));
+export type CompleteAgentQuest = z.infer<typeof completeAgentQuestSchema>;
+
+export interface QuestTemplate {
+  /** Lithuanian. */
+  title: string;
+  titleEn: string;
+  minutes: number;
+}
+
+export const QUEST_TEMPLATES: readonly QuestTemplate[] = [
+  { title: "Susitvarkyti kambarį", titleEn: "Tidy your room", minutes: 15 },
+  { title: "Išplauti indus", titleEn: "Wash the dishes", minutes: 20 },
+  { title: "Išnešti šiukšles", titleEn: "Take out the rubbish", minutes: 10 },
+  { title: "Padengti stalą", titleEn: "Set the table", minutes: 10 },
+  { title: "Pasiruošti kuprinę rytojui", titleEn: "Pack your school bag", minutes: 10 },
+  { title: "Padėti su vakariene", titleEn: "Help with dinner", minutes: 20 },
+  { title: "Išsiurbti savo kambarį", titleEn: "Vacuum your room", minutes: 20 },
+  { title: "Perskaityti 20 puslapių", titleEn: "Read 20 pages", minutes: 30 },
+  { title: "Pasivaikščioti su šunimi", titleEn: "Walk the dog", minutes: 20 },
+  { title: "Sutvarkyti dviratį ar batus", titleEn: "Clean your bike or shoes", minutes: 15 },
+];
+
+export interface QuestsTodaySummary {
+  total: number;
+  /** Done today and not taken back. */
+  done: number;
+  /** The minutes of the done ones. */
+  minutes: number;
+}
+
+export function summariseQuestsToday(
+  quests: readonly Pick<QuestToday, "doneToday" | "revokedAt" | "minutes">[],
+): QuestsTodaySummary {
+  // Answers are used unvalidated, so an absent `revokedAt` counts as not taken back.
+  const done = quests.filter((quest) => quest.doneToday && quest.revokedAt == null);
+  return {
+    total: quests.length,
+    done: done.length,
+    minutes: done.reduce((sum, quest) => sum + quest.minutes, 0),
+  };
+}
