@@ -1,0 +1,94 @@
+// The form of a one-day exception, the record it becomes, the dates the form offers and the line
+// that describes a stored exception. Local dates here are the phone's own calendar.
+import type { ScheduleOverride, ScheduleWindow } from "@/core/records/schedule";
+
+import { copyWindows } from "./week";
+
+export type OverrideKind = "noComputer" | "moreTime";
+
+export interface OverrideDraft {
+  /** YYYY-MM-DD */
+  date: string;
+  kind: OverrideKind;
+  /** null: the weekday's free minutes stay. */
+  baseMinutes: number | null;
+  /** null: the weekday's windows stay. */
+  windows: ScheduleWindow[] | null;
+  reason: string;
+}
+
+function pad(value: number, digits: number): string {
+  return String(value).padStart(digits, "0");
+}
+
+function dateText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export function toLocalDate(instant: Date): string {
+  return dateText(instant);
+}
+
+/**
+ * Consecutive local dates from the instant's own. Days are counted on the calendar (at local noon)
+ * so a clock change neither skips nor repeats a date.
+ */
+export function upcomingDates(instant: Date, count: number = 7): string[] {
+  const days = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const year = instant.getFullYear();
+  const month = instant.getMonth();
+  const day = instant.getDate();
+  return Array.from({ length: days }, (_, i) => dateText(new Date(year, month, day + i, 12)));
+}
+
+function hasMinutes(minutes: number | null): minutes is number {
+  return typeof minutes === "number" && Number.isFinite(minutes);
+}
+
+export function toPayload(draft: OverrideDraft): ScheduleOverride {
+  const payload: ScheduleOverride = { date: draft.date, enabled: draft.kind === "moreTime" };
+  if (draft.kind === "moreTime") {
+    if (hasMinutes(draft.baseMinutes)) payload.baseMinutes = draft.baseMinutes;
+    if (draft.windows !== null) payload.windows = copyWindows(draft.windows);
+  }
+  const reason = draft.reason.trim();
+  if (reason !== "") payload.reason = reason;
+  return payload;
+}
+
+/** Every complete form changes at least one field of the day. */
+export function isComplete(draft: OverrideDraft): boolean {
+  return draft.kind === "noComputer" || hasMinutes(draft.baseMinutes) || draft.windows !== null;
+}
+
+const OVERRIDE_WORDS = {
+  // The list row already names the date (today, tomorrow or the date itself), so the line says
+  // "this day" rather than "today".
+  lt: { noComputer: "Šią dieną be kompiuterio", changed: "Pakeista", hours: "val." },
+  en: { noComputer: "No computer on this day", changed: "Changed", hours: "h" },
+} as const;
+
+/** Free minutes with "min" in both languages: "1 val. 30 min", "2 h", "0 min". */
+function formatMinutes(minutes: number, hoursUnit: string): string {
+  const rounded = Math.round(minutes);
+  const m = Number.isFinite(rounded) && rounded > 0 ? rounded : 0;
+  const h = Math.floor(m / 60);
+  const r = m % 60;
+  if (h === 0) return `${r} min`;
+  if (r === 0) return `${h} ${hoursUnit}`;
+  return `${h} ${hoursUnit} ${r} min`;
+}
+
+/** One line for the list of stored exceptions; Lithuanian only for "lt" and when no tag is given. */
+export function describeOverride(override: ScheduleOverride, localeTag: string = "lt"): string {
+  const words = OVERRIDE_WORDS[localeTag === "lt" ? "lt" : "en"];
+  if (override.enabled === false) return words.noComputer;
+  const parts: string[] = [];
+  if (override.baseMinutes !== undefined && override.baseMinutes !== null) {
+    parts.push(formatMinutes(override.baseMinutes, words.hours));
+  }
+  if (override.windows && override.windows.length > 0) {
+    parts.push(override.windows.map((w) => `${w.startTime}–${w.endTime}`).join(", "));
+  }
+  return parts.length > 0 ? parts.join(" · ") : words.changed;
+}
