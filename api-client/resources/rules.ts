@@ -1,0 +1,33 @@
+import type {
+  CreateRule,
+  Rule,
+  RuleDryRun,
+  RuleDryRunResult,
+  UpdateRule,
+} from "@/core/records/rules";
+
+import type { HttpClient } from "../http";
+import { encodedPath } from "../paths";
+
+/** The days of grades a dry run looks back over unless the caller says otherwise. */
+export const DRY_RUN_LOOKBACK_DAYS = 30;
+
+export type RuleDryRunInput = Omit<RuleDryRun, "lookbackDays"> &
+  Partial<Pick<RuleDryRun, "lookbackDays">>;
+
+/** Grade-reward rules. */
+export function rulesApi(http: HttpClient) {
+  return {
+    list: () => http.get<Rule[]>("/rules"),
+    create: (input: CreateRule) => http.post("/rules", input),
+    update: (ruleId: string, patch: UpdateRule) => http.patch(encodedPath`/rules/${ruleId}`, patch),
+    remove: (ruleId: string) => http.delete(encodedPath`/rules/${ruleId}`),
+    dryRun: (input: RuleDryRunInput) =>
+      http.post<RuleDryRunResult>("/rules/dry-run", {
+        lookbackDays: DRY_RUN_LOOKBACK_DAYS,
+        ...input,
+      }),
+  };
+}
+
+export type RulesApi = ReturnType<typeof rulesApi>;
