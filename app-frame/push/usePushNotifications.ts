@@ -1,0 +1,87 @@
+import { useQueryClient } from "@tanstack/react-query";
+import * as Notifications from "expo-notifications";
+import { router } from "expo-router";
+import { useEffect } from "react";
+import { AppState } from "react-native";
+
+import { PUSH_STATUS_KEY } from "../keys";
+import { useApi } from "../session/AppProviders";
+import { invalidateForNotification } from "./invalidation";
+import { type PushRole, type PushState, pushDataOf, tapTarget } from "./pushTypes";
+import { configureForegroundBehaviour, registerForPush } from "./registration";
+import { decisionForAction } from "./timeRequestActions";
+
+/**
+ * Push handling of a signed-in area, for as long as its layout is shown: registration now and at
+ * every return to the foreground, refreshes on arrivals, and one handling per tapped notification.
+ */
+export function usePushNotifications(role: PushRole): void {
+  const api = useApi();
+  const cache = useQueryClient();
+
+  useEffect(() => {
+    let active = true;
+    let registering = false;
+    const handled = new Set<string>();
+    const write = (state: PushState) => cache.setQueryData(PUSH_STATUS_KEY, state);
+
+    const register = () => {
+      // One at a time: a return to the foreground while the permission question is open must
+      // not start a second run.
+      if (registering) return;
+      registering = true;
+      write("checking");
+      void registerForPush(api)
+        .catch((): PushState => "error")
+        .then((state) => {
+          registering = false;
+          if (active) write(state);
+        });
+    };
+
+    const handleResponse = (response: Notifications.NotificationResponse) => {
+      if (!active) return;
+      const { identifier, content } = response.notification.request;
+      const key = `${identifier}:${response.actionIdentifier}`;
+      // The response that opened the app may also reach the listener.
+      if (handled.has(key)) return;
+      handled.add(key);
+
+      const data = pushDataOf(content.data);
+      const decision = decisionForAction(response.actionIdentifier);
+      if (decision && role === "parent" && data.requestId !== undefined) {
+        void api.requests
+          .decide(data.requestId, decision)
+          .catch(() => undefined)
+          .then(() => invalidateForNotification(cache, data, role));
+      } else {
+        void invalidateForNotification(cache, data, role);
+        router.push(tapTarget(role, data.type));
+      }
+      Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    };
+
+    configureForegroundBehaviour();
+    register();
+    const appState = AppState.addEventListener("change", (next) => {
+      if (next === "active") register();
+    });
+    const responses = Notifications.addNotificationResponseReceivedListener(handleResponse);
+    const arrivals = Notifications.addNotificationReceivedListener((notification) => {
+      void invalidateForNotification(cache, pushDataOf(notification.request.content.data), role);
+    });
+    Notifications.getLastNotificationResponseAsync().then(
+      (response) => {
+        if (response) handleResponse(response);
+      },
+      () => undefined,
+    );
+
+    return () => {
+      active = false;
+      appState.remove();
+      responses.remove();
+      arrivals.remove();
+    };
+  }, [api, cache, role]);
+}
