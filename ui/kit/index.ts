@@ -1,0 +1,32 @@
+export {
+  Screen,
+  ScreenScroll,
+  StickyFooter,
+  Section,
+  Card,
+  Divider,
+  Row,
+  PageHeader,
+  PAGE_MARGIN,
+  PAGE_GAP,
+} from "./pages";
+export type { ScreenScrollProps } from "./pages";
+export { Title, Body, Caption, type CaptionTone } from "./text";
+export { Loading, ErrorNotice, StatusPill, Avatar, initialsOf, type StatusTone } from "./feedback";
+export { Button, type ButtonProps, type ButtonVariant } from "./Button";
+export { Chip, type ChipProps } from "./Chip";
+export { Field, type FieldProps } from "./Field";
+export {
+  ListRow,
+  CheckRow,
+  ChoiceRows,
+  type ListRowProps,
+  type CheckRowProps,
+  type ChoiceRowsProps,
+  type ChoiceOption,
+} from "./rows";
+export { Toggle, type ToggleProps } from "./Toggle";
+export { MinutesStepper, type MinutesStepperProps } from "./MinutesStepper";
+export { MinutesPicker, DEFAULT_MINUTE_OPTIONS, type MinutesPickerProps } from "./MinutesPicker";
+export { clampMinutes, minutesChipLabel } from "./minutes";
+export { spokenWithHint } from "./spoken";

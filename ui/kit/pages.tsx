@@ -1,0 +1,164 @@
+import type { ReactElement, ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useTheme } from "../ThemeProvider";
+
+export const PAGE_MARGIN = 20;
+export const PAGE_GAP = 24;
+
+type PageProps = { children?: ReactNode; gap?: number; inset?: boolean };
+
+export function Screen({ children, gap = PAGE_GAP, inset }: PageProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: colors.surface,
+        padding: PAGE_MARGIN,
+        paddingTop: PAGE_MARGIN + (inset ? insets.top : 0),
+        gap,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export type ScreenScrollProps = PageProps & {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  footer?: ReactNode;
+};
+
+export function ScreenScroll({
+  children,
+  gap = PAGE_GAP,
+  inset,
+  refreshControl,
+  footer,
+}: ScreenScrollProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const hasFooter = footer != null && footer !== false;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.surface }}>
+      <ScrollView
+        style={{ flex: 1 }}
+        // Taps reach the controls with the keyboard up; taps on the background dismiss it.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={refreshControl}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: PAGE_MARGIN,
+          paddingTop: PAGE_MARGIN + (inset ? insets.top : 0),
+          // A sticky footer takes the bottom inset itself.
+          paddingBottom: PAGE_MARGIN + (hasFooter ? 0 : insets.bottom),
+          gap,
+        }}
+      >
+        {children}
+      </ScrollView>
+      {hasFooter ? footer : null}
+    </View>
+  );
+}
+
+export function StickyFooter({ children }: { children?: ReactNode }) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        backgroundColor: colors.surface,
+        borderTopWidth: StyleSheet.hairlineWidth,
+        borderTopColor: colors.border,
+        paddingHorizontal: PAGE_MARGIN,
+        paddingTop: 12,
+        paddingBottom: 12 + insets.bottom,
+        gap: 10,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Section({
+  label,
+  action,
+  children,
+}: {
+  label: string;
+  action?: ReactNode;
+  children?: ReactNode;
+}) {
+  const { colors, typography } = useTheme();
+  return (
+    <View style={{ gap: 10 }}>
+      <View
+        style={{
+          flexDirection: "row",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 12,
+        }}
+      >
+        <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
+          {label}
+        </Text>
+        {action}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function Card({ children }: { children?: ReactNode }) {
+  const { colors, radius } = useTheme();
+  return (
+    <View
+      style={{
+        backgroundColor: colors.surfaceRaised,
+        borderWidth: 1,
+        borderColor: colors.border,
+        borderRadius: radius.lg,
+        padding: 16,
+        gap: 12,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Divider() {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={{
+        height: StyleSheet.hairlineWidth,
+        alignSelf: "stretch",
+        backgroundColor: colors.border,
+      }}
+    />
+  );
+}
+
+export function Row({ children }: { children?: ReactNode }) {
+  return <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>{children}</View>;
+}
+
+export function PageHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  const { colors, typography } = useTheme();
+  return (
+    <View style={{ gap: 9, paddingTop: 8, paddingBottom: 4 }}>
+      <Text style={[typography.title, { color: colors.ink }]}>{title}</Text>
+      {subtitle ? (
+        <Text style={[typography.body, { color: colors.inkMuted }]}>{subtitle}</Text>
+      ) : null}
+    </View>
+  );
+}

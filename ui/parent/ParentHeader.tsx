@@ -1,0 +1,54 @@
+import { Pressable, Text, View } from "react-native";
+
+import { AppIcon } from "../AppIcon";
+import { useTheme } from "../ThemeProvider";
+
+export type ParentHeaderAction = { label: string; onPress: () => void };
+
+export type ParentHeaderProps = {
+  title: string;
+  stamp?: string;
+  action?: ParentHeaderAction;
+};
+
+export function ParentHeader({ title, stamp, action }: ParentHeaderProps) {
+  const { colors, radius, typography } = useTheme();
+  return (
+    <View style={{ minHeight: 44, flexDirection: "row", alignItems: "center", gap: 12 }}>
+      {/* A long title gives way, so the stamp and the add button stay in view. */}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[typography.screen, { color: colors.ink, flex: 1 }]}
+      >
+        {title}
+      </Text>
+      {stamp ? (
+        <Text
+          style={[typography.caption, { color: colors.inkMuted, fontVariant: ["tabular-nums"] }]}
+        >
+          {stamp}
+        </Text>
+      ) : null}
+      {action ? (
+        <Pressable
+          role="button"
+          aria-label={action.label}
+          onPress={action.onPress}
+          style={({ pressed }) => ({
+            width: 44,
+            height: 44,
+            borderRadius: radius.pill,
+            borderWidth: 1,
+            borderColor: colors.borderControl,
+            alignItems: "center",
+            justifyContent: "center",
+            opacity: pressed ? 0.65 : 1,
+          })}
+        >
+          <AppIcon name="plus" size={18} color={colors.ink} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import type { AppIconName } from "../AppIcon";
+import { spokenWithHint } from "../kit/spoken";
+import type { ParentCopy } from "./parentCopy";
+
+export type ParentTabKey = "family" | "quests" | "more";
+
+export type ParentTab = {
+  key: ParentTabKey;
+  label: keyof ParentCopy & ParentTabKey;
+  icon: AppIconName;
+  path: "/(parent)" | "/(parent)/quests" | "/(parent)/more";
+};
+
+export const PARENT_TABS: readonly ParentTab[] = [
+  { key: "family", label: "family", icon: "family", path: "/(parent)" },
+  { key: "quests", label: "quests", icon: "quests", path: "/(parent)/quests" },
+  { key: "more", label: "more", icon: "more", path: "/(parent)/more" },
+];
+
+// Pages that need the whole screen: adding a child, linking a computer, a child's schedule.
+const HIDING_WORDS = ["add-child", "link-computer", "schedule/"];
+const TASKS_WORDS = ["quests"];
+const MORE_WORDS = ["more", "settings", "rules", "tamo", "devices", "grades"];
+const TAB_ROOTS = ["", "index", "quests", "more"];
+
+const holdsAny = (path: string, words: readonly string[]) =>
+  words.some((word) => path.includes(word));
+
+export function isBarHidden(path: string): boolean {
+  return holdsAny(path, HIDING_WORDS);
+}
+
+export function selectedTab(path: string): ParentTabKey {
+  if (holdsAny(path, TASKS_WORDS)) return "quests";
+  if (holdsAny(path, MORE_WORDS)) return "more";
+  return "family";
+}
+
+/** The path with an optional leading "/(parent)" and "/" is empty, "index", "quests" or "more". */
+export function isTabRoot(path: string): boolean {
+  const inGroup = path.startsWith("/(parent)") ? path.slice("/(parent)".length) : path;
+  const rest = inGroup.startsWith("/") ? inGroup.slice(1) : inGroup;
+  return TAB_ROOTS.includes(rest);
+}
+
+export type WaitingRequest = { status: string; expiresAt: string };
+
+/** Requests still open for an answer: pending and not yet lapsed; unreadable expiries do not count. */
+export function waitingCount(requests: readonly WaitingRequest[] | undefined, now: number): number {
+  if (!requests) return 0;
+  return requests.filter((request) => {
+    const expires = Date.parse(request.expiresAt);
+    return request.status === "pending" && !Number.isNaN(expires) && expires > now;
+  }).length;
+}
+
+export function familyTabLabel(copy: ParentCopy, count: number): string {
+  const waiting = count > 0 ? copy.waiting.replace("{count}", String(count)) : undefined;
+  return spokenWithHint(copy.family, waiting);
+}

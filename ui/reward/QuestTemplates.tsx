@@ -1,0 +1,78 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { appCopy } from "@/copy/locale";
+
+import { useTheme } from "../ThemeProvider";
+import { QUEST_EXAMPLES, type QuestExample } from "./questExamples";
+
+const ROW_HEIGHT = 48;
+
+export type QuestTemplatesProps = {
+  onPick: (example: QuestExample) => void;
+  disabled?: boolean;
+  visibleRows?: number;
+};
+
+export function QuestTemplates({ onPick, disabled = false, visibleRows }: QuestTemplatesProps) {
+  const { colors, radius, typography } = useTheme();
+  const unit = appCopy().common.minutes;
+  const rows = QUEST_EXAMPLES.map((example, index) => (
+    <Pressable
+      key={example.title}
+      role="button"
+      // Spoken with "min" in both languages.
+      aria-label={`${example.title}, ${example.minutes} min`}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onPick(example)}
+      style={({ pressed }) => ({
+        height: ROW_HEIGHT,
+        flexDirection: "row",
+        alignItems: "center",
+        gap: 12,
+        paddingHorizontal: 14,
+        borderTopWidth: index > 0 ? StyleSheet.hairlineWidth : 0,
+        borderTopColor: colors.border,
+        backgroundColor: pressed ? colors.surfaceRaised : colors.surface,
+        opacity: disabled ? 0.4 : 1,
+      })}
+    >
+      <Text numberOfLines={1} style={[typography.body, { color: colors.ink, flex: 1 }]}>
+        {example.title}
+      </Text>
+      <Text
+        style={{
+          color: colors.green,
+          fontSize: 14,
+          fontWeight: "700",
+          fontVariant: ["tabular-nums"],
+        }}
+      >
+        {`+${example.minutes} ${unit}`}
+      </Text>
+    </Pressable>
+  ));
+  return (
+    <View
+      style={{
+        borderWidth: 1,
+        borderColor: colors.borderControl,
+        borderRadius: radius.lg,
+        overflow: "hidden",
+      }}
+    >
+      {visibleRows ? (
+        <ScrollView
+          testID="quest-templates-scroll"
+          style={{ height: Math.round(visibleRows * ROW_HEIGHT) }}
+          nestedScrollEnabled
+          persistentScrollbar
+        >
+          {rows}
+        </ScrollView>
+      ) : (
+        rows
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { View } from "react-native";
+
+import { appCopy } from "@/copy/locale";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
+
+import { Button } from "../kit/Button";
+import { Field } from "../kit/Field";
+import { parseRewardMinutes } from "./parseRewardMinutes";
+import { rewardWords as words } from "./rewardWords";
+
+const PRESETS: readonly number[] = [15, 30, 60];
+
+export type RewardMinutesProps = {
+  value: string;
+  onChange: (text: string) => void;
+  disabled?: boolean;
+  min?: number;
+  max?: number;
+};
+
+export function RewardMinutes({
+  value,
+  onChange,
+  disabled = false,
+  min = QUEST_MIN_MINUTES,
+  max = QUEST_MAX_MINUTES,
+}: RewardMinutesProps) {
+  const unit = appCopy().common.minutes;
+  const presets = PRESETS.filter((preset) => preset >= min && preset <= max);
+  const typed = Number(value.trim());
+  const invalid = parseRewardMinutes(value, min, max) === null;
+  return (
+    <View style={{ gap: 10 }}>
+      {presets.length > 0 ? (
+        <View style={{ flexDirection: "row", gap: 8 }}>
+          {presets.map((preset) => (
+            <View key={preset} style={{ flex: 1 }}>
+              <Button
+                label={`${preset}\u00A0${unit}`}
+                variant={typed === preset ? "primary" : "secondary"}
+                disabled={disabled}
+                onPress={() => onChange(String(preset))}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Field
+        label={words.customMinutes}
+        accessibilityLabel={words.reward}
+        keyboardType="number-pad"
+        maxLength={4}
+        editable={!disabled}
+        value={value}
+        onChangeText={onChange}
+        error={
+          invalid
+            ? words.rewardInvalid.replace("{min}", String(min)).replace("{max}", String(max))
+            : undefined
+        }
+      />
+    </View>
+  );
+}
