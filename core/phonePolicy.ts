@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { boundedList, boundedText, instantSchema, uuidSchema } from "@/core/fieldRules";
+import { boundedList, boundedText, instantSchema, uuidSchema } from "./fieldRules";
 
 /** Phone linking is off in this release. */
 export const PHONE_GUARD_AVAILABLE = false;

@@ -9,7 +9,7 @@ import {
   timezoneSchema,
   trimmedText,
   uuidSchema,
-} from "@/core/fieldRules";
+} from "../fieldRules";
 
 /** Digits of the e-mail confirmation code. */
 export const VERIFICATION_CODE_LENGTH = 6;

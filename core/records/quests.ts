@@ -7,7 +7,7 @@ import {
   trimmedText,
   uuidSchema,
   weekdaySchema,
-} from "@/core/fieldRules";
+} from "../fieldRules";
 
 // Chores are called quests in the records.
 

@@ -1,6 +1,6 @@
 import { type z } from "zod";
 
-import { validate } from "@/core/fieldRules";
+import { validate } from "../fieldRules";
 
 /** A record's validation as test tables state it: the value, or each issue as [dotted path, message]. */
 export type Outcome = { value: unknown } | { issues: [path: string, message: string][] };
