@@ -16,7 +16,9 @@ export function Toggle({ label, value, onChange }: ToggleProps) {
     <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
       <Text style={[typography.body, { color: colors.ink, flex: 1 }]}>{label}</Text>
       <Switch
-        aria-label={label}
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colors.borderControl, true: colors.green }}

@@ -33,7 +33,7 @@ export function Caption({ children, tone }: { children?: ReactNode; tone?: Capti
   return (
     <Text
       style={[typography.caption, { color }]}
-      aria-live={tone === "error" ? "polite" : undefined}
+      accessibilityLiveRegion={tone === "error" ? "polite" : undefined}
     >
       {children}
     </Text>

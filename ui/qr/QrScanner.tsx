@@ -96,7 +96,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
           {title}
         </Text>
         <Text
-          aria-live="polite"
+          accessibilityLiveRegion="polite"
           style={[typography.body, { color: wrongKind ? colors.amber : colors.inkMuted }]}
         >
           {line}
@@ -150,7 +150,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
               ]}
             >
               <ActivityIndicator size="large" color={FRAME_INK} />
-              <Text aria-live="polite" style={{ color: FRAME_INK, fontSize: 15 }}>
+              <Text accessibilityLiveRegion="polite" style={{ color: FRAME_INK, fontSize: 15 }}>
                 {copy.common.loading}
               </Text>
             </View>
