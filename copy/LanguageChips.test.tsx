@@ -13,6 +13,8 @@ jest.mock("@/app-frame/storage", () => ({
 }));
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "lt" }] }));
 jest.mock("expo-updates", () => ({ reloadAsync: () => mockReload() }));
+// The UI barrel also carries the parent tab bar, whose router is of no use to the chips.
+jest.mock("expo-router", () => ({}));
 
 function deferred() {
   let resolve = () => {};
@@ -37,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 test("names each language in itself and selects the one in force", () => {
   render(<LanguageChoice />);
 
-  expect(screen.getByRole("radiogroup", { name: "Kalba" })).toBeTruthy();
+  // The group is no accessibility element of its own, so its chips stay reachable one by one.
+  expect(screen.getByLabelText("Kalba").props.role).toBe("radiogroup");
   expect(chip("Lietuvių")).toBeSelected();
   expect(chip("English")).not.toBeSelected();
 });

@@ -8,10 +8,7 @@ export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
 type PreferredLocale = { languageCode: string | null };
 
 /** A stored "en" or "lt" wins; otherwise English only when the phone's first language is English. */
-function resolveLocale(
-  stored: string | null,
-  preferred: readonly PreferredLocale[],
-): LocaleTag {
+function resolveLocale(stored: string | null, preferred: readonly PreferredLocale[]): LocaleTag {
   if (stored === "en" || stored === "lt") return stored;
   return preferred[0]?.languageCode === "en" ? "en" : "lt";
 }
