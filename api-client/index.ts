@@ -27,7 +27,7 @@ export type { PermissionApi } from "./resources/permission";
 export type { PushApi, PushRegistration } from "./resources/push";
 export type { QuestsApi } from "./resources/quests";
 export type { RequestsApi } from "./resources/requests";
-export { DRY_RUN_LOOKBACK_DAYS, type RuleDryRunInput, type RulesApi } from "./resources/rules";
+export { DRY_RUN_LOOKBACK_DAYS, type RulesApi } from "./resources/rules";
 export type { SchedulesApi } from "./resources/schedules";
 export type {
   SupportApi,

@@ -1,4 +1,4 @@
-import type { CreateGrade, GradeEvent } from "@/core/records/grades";
+import type { CreateGradeInput, GradeEvent } from "@/core/records/grades";
 
 import type { HttpClient } from "../http";
 import { encodedPath, withQuery } from "../paths";
@@ -8,7 +8,7 @@ export function gradesApi(http: HttpClient) {
     /** Every child's grades without a child id. */
     list: (childId?: string) =>
       http.get<GradeEvent[]>(withQuery("/grades", "childId", childId || undefined)),
-    create: (input: CreateGrade) => http.post("/grades", input),
+    create: (input: CreateGradeInput) => http.post("/grades", input),
     confirm: (gradeId: string) => http.post(encodedPath`/grades/${gradeId}/confirm`),
     reject: (gradeId: string) => http.post(encodedPath`/grades/${gradeId}/reject`),
     remove: (gradeId: string) => http.delete(encodedPath`/grades/${gradeId}`),

@@ -1,7 +1,7 @@
 import type {
-  CreateRule,
+  CreateRuleInput,
   Rule,
-  RuleDryRun,
+  RuleDryRunInput,
   RuleDryRunResult,
   UpdateRule,
 } from "@/core/records/rules";
@@ -12,14 +12,11 @@ import { encodedPath } from "../paths";
 /** The days of grades a dry run looks back over unless the caller says otherwise. */
 export const DRY_RUN_LOOKBACK_DAYS = 30;
 
-export type RuleDryRunInput = Omit<RuleDryRun, "lookbackDays"> &
-  Partial<Pick<RuleDryRun, "lookbackDays">>;
-
 /** Grade-reward rules. */
 export function rulesApi(http: HttpClient) {
   return {
     list: () => http.get<Rule[]>("/rules"),
-    create: (input: CreateRule) => http.post("/rules", input),
+    create: (input: CreateRuleInput) => http.post("/rules", input),
     update: (ruleId: string, patch: UpdateRule) => http.patch(encodedPath`/rules/${ruleId}`, patch),
     remove: (ruleId: string) => http.delete(encodedPath`/rules/${ruleId}`),
     dryRun: (input: RuleDryRunInput) =>
