@@ -14,7 +14,7 @@ export const calm: Shape<typeof enCalm> = {
     "Vaikas atlieka darbą, pažymi jį atliktu ir gauna minučių. Jūs matote kiekvieną užduotį ir galite ją atšaukti.",
   introSchedule: "Darbo dienos ir savaitgalis atskirai",
   introScheduleBody:
-    "Kiekvienam nustatote, nuo kada, iki kada ir kiek laiko per dieną. Pakeisti galite bet kada.",
+    "Kiekvienam atvejui nustatote, nuo kada, iki kada ir kiek laiko per dieną. Pakeisti galite bet kada.",
   introOffline: "Veikia ir be interneto",
   introOfflineBody:
     "Kompiuterio programa laikosi išsaugoto tvarkaraščio. Prireikus atrakinkite kompiuterį avariniu kodu.",
