@@ -17,7 +17,7 @@ import {
   waitlistSignupSchema,
   withinErasureGrace,
 } from "./account";
-import { outcome, type OutcomeRow } from "./testing";
+import { outcome, type OutcomeRow, unchanged } from "./testing";
 
 const ID = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";
 const FAMILY_ID = "00000000-0000-0000-0000-000000000001";
@@ -258,34 +258,17 @@ describe.each<OutcomeRow>([
     { name: "Jonas", classLabel: "c".repeat(21) },
     { issues: [["classLabel", atMost(20)]] },
   ],
-  [
-    "child record",
-    childSchema,
-    {
-      id: ID,
-      familyId: FAMILY_ID,
-      name: "Jonas",
-      birthYear: null,
-      schoolName: null,
-      classLabel: null,
-      avatarKey: null,
-      timezone: "Europe/Vilnius",
-      hasLinkedAccount: false,
-    },
-    {
-      value: {
-        id: ID,
-        familyId: FAMILY_ID,
-        name: "Jonas",
-        birthYear: null,
-        schoolName: null,
-        classLabel: null,
-        avatarKey: null,
-        timezone: "Europe/Vilnius",
-        hasLinkedAccount: false,
-      },
-    },
-  ],
+  unchanged("child record", childSchema, {
+    id: ID,
+    familyId: FAMILY_ID,
+    name: "Jonas",
+    birthYear: null,
+    schoolName: null,
+    classLabel: null,
+    avatarKey: null,
+    timezone: "Europe/Vilnius",
+    hasLinkedAccount: false,
+  }),
   [
     "child invite with a code of 9 characters and an instant without seconds",
     childInviteSchema,

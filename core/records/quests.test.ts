@@ -8,7 +8,7 @@ import {
   summariseQuestsToday,
   updateQuestSchema,
 } from "./quests";
-import { outcome, type OutcomeRow } from "./testing";
+import { outcome, type OutcomeRow, unchanged } from "./testing";
 
 const ID = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";
 const chore = { title: "Išnešti šiukšles", minutes: 10 };
@@ -184,64 +184,32 @@ describe.each<OutcomeRow>([
       ],
     },
   ],
-  [
-    "a history with a taken-back entry",
-    questHistorySchema,
-    {
-      childId: ID,
-      days: [
-        {
-          date: "2026-01-05",
-          isToday: true,
-          doneCount: 0,
-          minutes: 0,
-          revokedCount: 1,
-          entries: [
-            {
-              completionId: ID,
-              questId: ID,
-              title: "Walk the dog",
-              minutes: 20,
-              completedAt: "2026-01-05T16:00:00Z",
-              revokedAt: "2026-01-05T18:00:00Z",
-              revokeNote: "Not really",
-            },
-          ],
-        },
-      ],
-      doneCount: 0,
-      minutes: 0,
-      activeDays: 0,
-    },
-    {
-      value: {
-        childId: ID,
-        days: [
-          {
-            date: "2026-01-05",
-            isToday: true,
-            doneCount: 0,
-            minutes: 0,
-            revokedCount: 1,
-            entries: [
-              {
-                completionId: ID,
-                questId: ID,
-                title: "Walk the dog",
-                minutes: 20,
-                completedAt: "2026-01-05T16:00:00Z",
-                revokedAt: "2026-01-05T18:00:00Z",
-                revokeNote: "Not really",
-              },
-            ],
-          },
-        ],
+  unchanged("a history with a taken-back entry", questHistorySchema, {
+    childId: ID,
+    days: [
+      {
+        date: "2026-01-05",
+        isToday: true,
         doneCount: 0,
         minutes: 0,
-        activeDays: 0,
+        revokedCount: 1,
+        entries: [
+          {
+            completionId: ID,
+            questId: ID,
+            title: "Walk the dog",
+            minutes: 20,
+            completedAt: "2026-01-05T16:00:00Z",
+            revokedAt: "2026-01-05T18:00:00Z",
+            revokeNote: "Not really",
+          },
+        ],
       },
-    },
-  ],
+    ],
+    doneCount: 0,
+    minutes: 0,
+    activeDays: 0,
+  }),
 ])("%s", (_name, schema, input, expected) => {
   test("validates as expected", () => {
     expect(outcome(schema, input)).toStrictEqual(expected);

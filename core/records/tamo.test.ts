@@ -5,7 +5,7 @@ import {
   tamoSyncJobSchema,
   tamoSyncResultSchema,
 } from "./tamo";
-import { outcome, type OutcomeRow } from "./testing";
+import { outcome, type OutcomeRow, unchanged } from "./testing";
 
 const A = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";
 const B = "3f2504e0-4f89-11d3-9a0c-0305e82c3302";
@@ -122,34 +122,17 @@ describe.each<OutcomeRow>([
       ],
     },
   ],
-  [
-    "a connection waiting for its pupils to be matched",
-    tamoConnectionSchema,
-    {
-      status: "active",
-      username: "ona",
-      lastSyncAt: "2026-01-15T12:00:00Z",
-      lastSuccessAt: null,
-      lastErrorCode: "captcha",
-      connectedAt: "2026-01-01T08:00:00.000Z",
-      needsMapping: true,
-      discoveredStudents: ["Jonas P."],
-      mappings: [{ childId: A, childName: "Jonas", studentExternalId: null }],
-    },
-    {
-      value: {
-        status: "active",
-        username: "ona",
-        lastSyncAt: "2026-01-15T12:00:00Z",
-        lastSuccessAt: null,
-        lastErrorCode: "captcha",
-        connectedAt: "2026-01-01T08:00:00.000Z",
-        needsMapping: true,
-        discoveredStudents: ["Jonas P."],
-        mappings: [{ childId: A, childName: "Jonas", studentExternalId: null }],
-      },
-    },
-  ],
+  unchanged("a connection waiting for its pupils to be matched", tamoConnectionSchema, {
+    status: "active",
+    username: "ona",
+    lastSyncAt: "2026-01-15T12:00:00Z",
+    lastSuccessAt: null,
+    lastErrorCode: "captcha",
+    connectedAt: "2026-01-01T08:00:00.000Z",
+    needsMapping: true,
+    discoveredStudents: ["Jonas P."],
+    mappings: [{ childId: A, childName: "Jonas", studentExternalId: null }],
+  }),
   [
     "a scheduled sync job without earlier cookies",
     tamoSyncJobSchema,

@@ -13,3 +13,8 @@ export function outcome(schema: z.ZodType, input: unknown): Outcome {
 
 /** Named rows for `test.each`: [name, schema, input, expected]. */
 export type OutcomeRow = [name: string, schema: z.ZodType, input: unknown, expected: Outcome];
+
+/** A row whose input is accepted exactly as given. */
+export function unchanged(name: string, schema: z.ZodType, input: unknown): OutcomeRow {
+  return [name, schema, input, { value: input }];
+}
