@@ -3,6 +3,14 @@ import { outcome, type OutcomeRow } from "./testing";
 
 const CHILD = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";
 const UNTIL = "`until` only applies when blocking";
+const stored = {
+  childId: CHILD,
+  state: "blocked",
+  until: null,
+  reason: null,
+  setByUserId: null,
+  updatedAt: "2024-05-01T08:00:00.000Z",
+};
 
 test.each<OutcomeRow>([
   [
@@ -58,28 +66,7 @@ test.each<OutcomeRow>([
     { state: "blocked", reason: "x".repeat(201) },
     { issues: [["reason", "Too big: expected string to have <=200 characters"]] },
   ],
-  [
-    "the stored permission",
-    permissionSchema,
-    {
-      childId: CHILD,
-      state: "blocked",
-      until: null,
-      reason: null,
-      setByUserId: null,
-      updatedAt: "2024-05-01T08:00:00.000Z",
-    },
-    {
-      value: {
-        childId: CHILD,
-        state: "blocked",
-        until: null,
-        reason: null,
-        setByUserId: null,
-        updatedAt: "2024-05-01T08:00:00.000Z",
-      },
-    },
-  ],
+  ["the stored permission", permissionSchema, stored, { value: stored }],
   [
     "the stored permission needs its nullable fields",
     permissionSchema,
