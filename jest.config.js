@@ -4,7 +4,7 @@ process.env.TZ = process.env.TZ || "UTC";
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/$1" };
 // jest-expo transforms only the packages that ship untranspiled sources.
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-qrcode-svg|@tanstack/.*|zod|luxon))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-qrcode-svg|standard-navigation|@tanstack/.*|zod|luxon))",
 ];
 const ignore = ["/node_modules/", "/dist/", "/e2e/"];
 
