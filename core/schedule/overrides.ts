@@ -1,5 +1,7 @@
 // The form of a one-day exception, the record it becomes, the dates the form offers and the line
 // that describes a stored exception. Local dates here are the phone's own calendar.
+import { DateTime } from "luxon";
+
 import type { ScheduleOverride, ScheduleWindow } from "@/core/records/schedule";
 
 import { copyWindows } from "./week";
@@ -17,28 +19,24 @@ export interface OverrideDraft {
   reason: string;
 }
 
-function pad(value: number, digits: number): string {
-  return String(value).padStart(digits, "0");
+// "Local" is luxon's default zone, which is the phone's own unless set otherwise.
+function localDay(instant: Date): DateTime {
+  return DateTime.fromJSDate(instant).startOf("day");
 }
 
-function dateText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
+/** YYYY-MM-DD of the instant on the phone's calendar; empty for an invalid instant. */
 export function toLocalDate(instant: Date): string {
-  return dateText(instant);
+  return localDay(instant).toISODate() ?? "";
 }
 
 /**
- * Consecutive local dates from the instant's own. Days are counted on the calendar (at local noon)
- * so a clock change neither skips nor repeats a date.
+ * Consecutive local dates from the instant's own, counted on the calendar, so a clock change
+ * neither skips nor repeats a date.
  */
 export function upcomingDates(instant: Date, count: number = 7): string[] {
   const days = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-  const year = instant.getFullYear();
-  const month = instant.getMonth();
-  const day = instant.getDate();
-  return Array.from({ length: days }, (_, i) => dateText(new Date(year, month, day + i, 12)));
+  const first = localDay(instant);
+  return Array.from({ length: days }, (_, i) => first.plus({ days: i }).toISODate() ?? "");
 }
 
 function hasMinutes(minutes: number | null): minutes is number {
