@@ -24,7 +24,7 @@ beforeEach(() => {
   ) => {
     listeners.push(listener);
     return { remove: removed };
-  }) as typeof AccessibilityInfo.addEventListener);
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
 });
 
 const renders: boolean[] = [];
