@@ -1,10 +1,11 @@
-import { Pressable, Text, TextInput, View } from "react-native";
+import { Text, TextInput, View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 
 import { useTheme } from "../ThemeProvider";
 import { caretProps } from "../theme";
 import { clampMinutes, minutesFromTyped } from "./minutes";
+import { RoundButton } from "./RoundButton";
 
 export type MinutesStepperProps = {
   value: number;
@@ -25,29 +26,13 @@ function StepButton({
   disabled: boolean;
   onPress: () => void;
 }) {
-  const { colors, radius } = useTheme();
+  const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => ({
-        width: 44,
-        height: 44,
-        borderRadius: radius.pill,
-        borderWidth: 1,
-        borderColor: colors.borderControl,
-        alignItems: "center",
-        justifyContent: "center",
-        opacity: disabled ? 0.4 : pressed ? 0.7 : 1,
-      })}
-    >
+    <RoundButton label={label} disabled={disabled} onPress={onPress} pressedOpacity={0.7}>
       <Text style={{ fontSize: 22, lineHeight: 26, fontWeight: "600", color: colors.ink }}>
         {glyph}
       </Text>
-    </Pressable>
+    </RoundButton>
   );
 }
 

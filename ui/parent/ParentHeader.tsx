@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { AppIcon } from "../AppIcon";
+import { RoundButton } from "../kit/RoundButton";
 import { useTheme } from "../ThemeProvider";
 
 export type ParentHeaderAction = { label: string; onPress: () => void };
@@ -12,7 +13,7 @@ export type ParentHeaderProps = {
 };
 
 export function ParentHeader({ title, stamp, action }: ParentHeaderProps) {
-  const { colors, radius, typography } = useTheme();
+  const { colors, typography } = useTheme();
   return (
     <View style={{ minHeight: 44, flexDirection: "row", alignItems: "center", gap: 12 }}>
       {/* A long title gives way, so the stamp and the add button stay in view. */}
@@ -31,23 +32,9 @@ export function ParentHeader({ title, stamp, action }: ParentHeaderProps) {
         </Text>
       ) : null}
       {action ? (
-        <Pressable
-          role="button"
-          aria-label={action.label}
-          onPress={action.onPress}
-          style={({ pressed }) => ({
-            width: 44,
-            height: 44,
-            borderRadius: radius.pill,
-            borderWidth: 1,
-            borderColor: colors.borderControl,
-            alignItems: "center",
-            justifyContent: "center",
-            opacity: pressed ? 0.65 : 1,
-          })}
-        >
+        <RoundButton label={action.label} onPress={action.onPress} pressedOpacity={0.65}>
           <AppIcon name="plus" size={18} color={colors.ink} />
-        </Pressable>
+        </RoundButton>
       ) : null}
     </View>
   );

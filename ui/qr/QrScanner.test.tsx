@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, Linking, type AppStateStatus } from "react-native";
-
 import type { useState as UseState } from "react";
+import { AppState, Linking, type AppStateStatus } from "react-native";
 
 import type { LinkKind } from "@/core/links";
 
