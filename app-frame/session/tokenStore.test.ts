@@ -1,0 +1,61 @@
+import * as SecureStore from "expo-secure-store";
+
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "../storage";
+import { createSecureTokenStore } from "./tokenStore";
+
+const PAIR = { accessToken: "access-1", refreshToken: "refresh-1", expiresIn: 900 };
+
+async function stored(access: string | null, refresh: string | null) {
+  for (const [key, value] of [
+    [ACCESS_TOKEN_KEY, access],
+    [REFRESH_TOKEN_KEY, refresh],
+  ] as const) {
+    if (value === null) await SecureStore.deleteItemAsync(key);
+    else await SecureStore.setItemAsync(key, value);
+  }
+}
+
+describe("createSecureTokenStore", () => {
+  test.each([
+    ["only the access token", "a", null],
+    ["only the refresh token", null, "r"],
+    ["an empty access token", "", "r"],
+    ["nothing", null, null],
+  ])("hydrate with %s signs out and leaves storage alone", async (_name, access, refresh) => {
+    await stored(access, refresh);
+    const store = createSecureTokenStore();
+    expect(await store.hydrate()).toBe(false);
+    expect(store.getAccessToken()).toBeNull();
+    expect(store.getRefreshToken()).toBeNull();
+    expect(await SecureStore.getItemAsync(ACCESS_TOKEN_KEY)).toBe(access);
+  });
+
+  test("a restored pair has expiresIn 0 and is answered from memory", async () => {
+    await stored("a", "r");
+    const store = createSecureTokenStore();
+    expect(await store.hydrate()).toBe(true);
+    await stored(null, null);
+    expect([store.getAccessToken(), store.getRefreshToken()]).toEqual(["a", "r"]);
+  });
+
+  test("memory changes before storage on setTokens and clear", async () => {
+    const store = createSecureTokenStore();
+    const writing = store.setTokens(PAIR);
+    expect(store.getAccessToken()).toBe("access-1");
+    await writing;
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBe("refresh-1");
+
+    const clearing = store.clear();
+    expect(store.getRefreshToken()).toBeNull();
+    await clearing;
+    expect(await SecureStore.getItemAsync(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull();
+  });
+
+  test("a failed write fails the call with the new pair already in memory", async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error("keystore"));
+    const store = createSecureTokenStore();
+    await expect(store.setTokens(PAIR)).rejects.toThrow("keystore");
+    expect(store.getAccessToken()).toBe("access-1");
+  });
+});
