@@ -27,8 +27,9 @@ export function RewardMinutes({
 }: RewardMinutesProps) {
   const unit = appCopy().common.minutes;
   const presets = PRESETS.filter((preset) => preset >= min && preset <= max);
-  const typed = Number(value.trim());
-  const invalid = parseRewardMinutes(value, min, max) === null;
+  // Presets lie within the bounds, so the parsed reward is the number the field holds.
+  const typed = parseRewardMinutes(value, min, max);
+  const invalid = typed === null;
   return (
     <View style={{ gap: 10 }}>
       {presets.length > 0 ? (
