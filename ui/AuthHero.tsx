@@ -9,7 +9,11 @@ export function BrandRow() {
   return (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 3 }}>
       <Logo size={30} />
-      <Text style={{ fontSize: 18, lineHeight: 24, fontWeight: "600", color: colors.ink }}>
+      {/* The mark already speaks the name. */}
+      <Text
+        aria-hidden
+        style={{ fontSize: 18, lineHeight: 24, fontWeight: "600", color: colors.ink }}
+      >
         {WORDMARK}
       </Text>
     </View>
