@@ -1,0 +1,1 @@
+export { ChildCode as default } from "@/features/sign-in";

@@ -1,0 +1,1 @@
+export { ScanInvite as default } from "@/features/sign-in";

@@ -1,0 +1,81 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRef, useState } from "react";
+
+import { useApi } from "@/app-frame";
+import { appCopy } from "@/copy";
+import { Button, Field } from "@/ui";
+
+import { AuthPage } from "./AuthPage";
+import { describeAuthError } from "./authErrors";
+import { CHILD_CODE_LENGTH, childCodeComplete, childCodeToSend } from "./childCode";
+import { TextDivider } from "./Divider";
+import { singleParam } from "./routeParams";
+import { useFinishSignIn } from "./useFinishSignIn";
+
+/** A child signs in with the code from a parent's phone, typed here or filled in by a link. */
+export function ChildCode() {
+  const params = useLocalSearchParams<{ code?: string | string[] }>();
+  const client = useApi();
+  const router = useRouter();
+  const finishSignIn = useFinishSignIn();
+  const copy = appCopy();
+  // What the field shows is what gets sent, so a linked code is held to the field's length.
+  const [code, setCode] = useState(() =>
+    (singleParam(params.code) ?? "").slice(0, CHILD_CODE_LENGTH),
+  );
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (!childCodeComplete(code)) {
+      setError(copy.auth.codeTooShort);
+      return;
+    }
+    sending.current = true;
+    setError(null);
+    setBusy(true);
+    try {
+      await finishSignIn(await client.auth.redeemChildInvite(childCodeToSend(code)));
+    } catch (failure) {
+      setError(describeAuthError(failure));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPage title={copy.auth.childSignIn} subtitle={copy.auth.childCodePrompt}>
+      <Button
+        label={copy.qr.scan}
+        variant="secondary"
+        onPress={() => router.push("/(auth)/scan")}
+      />
+      <TextDivider text={copy.auth.orType} />
+      <Field
+        label={copy.auth.code}
+        value={code}
+        onChangeText={(text) => setCode(text.toUpperCase())}
+        error={error ?? undefined}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        maxLength={CHILD_CODE_LENGTH}
+        editable={!busy}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        style={{
+          fontSize: 28,
+          lineHeight: 36,
+          textAlign: "center",
+          letterSpacing: 5,
+          fontVariant: ["tabular-nums"],
+          minHeight: 64,
+        }}
+      />
+      <Button label={copy.auth.signIn} loading={busy} onPress={() => void submit()} />
+    </AuthPage>
+  );
+}

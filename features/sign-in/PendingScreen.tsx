@@ -1,0 +1,57 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { View } from "react-native";
+
+import { useSession } from "@/app-frame";
+import { appCopy } from "@/copy";
+import { Body, Button, Screen, Title } from "@/ui";
+
+import { AUTH_COLUMN_WIDTH } from "./AuthPage";
+import { AuthScreenOptions } from "./AuthScreenOptions";
+
+/** A signed-in account that a person has not approved yet; the only way on is to sign out. */
+export function PendingScreen() {
+  const { signOut } = useSession();
+  const router = useRouter();
+  const copy = appCopy();
+  const [leaving, setLeaving] = useState(false);
+
+  const leave = async () => {
+    setLeaving(true);
+    try {
+      // A failed server logout is ignored inside signOut; the welcome screen opens all the same.
+      await signOut();
+      router.replace("/(auth)/welcome");
+    } finally {
+      setLeaving(false);
+    }
+  };
+
+  return (
+    <Screen inset>
+      <AuthScreenOptions header={false} />
+      <View
+        style={{
+          flex: 1,
+          justifyContent: "center",
+          width: "100%",
+          maxWidth: AUTH_COLUMN_WIDTH,
+          alignSelf: "center",
+          gap: 16,
+        }}
+      >
+        <Title>{copy.pendingApproval.title}</Title>
+        <Body>{copy.pendingApproval.body}</Body>
+        <Body muted>{copy.pendingApproval.hint}</Body>
+        <View style={{ paddingTop: 12 }}>
+          <Button
+            label={copy.settings.signOut}
+            variant="secondary"
+            loading={leaving}
+            onPress={() => void leave()}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}

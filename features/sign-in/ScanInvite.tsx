@@ -1,0 +1,48 @@
+import { useRouter } from "expo-router";
+import { useRef, useState } from "react";
+
+import { useApi } from "@/app-frame";
+import { appCopy } from "@/copy";
+import { QrScanner, showAlert } from "@/ui";
+
+import { AuthScreenOptions } from "./AuthScreenOptions";
+import { describeAuthError } from "./authErrors";
+import { useFinishSignIn } from "./useFinishSignIn";
+
+/** A child signs in by scanning the QR code on a parent's phone. */
+export function ScanInvite() {
+  const client = useApi();
+  const router = useRouter();
+  const finishSignIn = useFinishSignIn();
+  const copy = appCopy();
+  // Each retry mounts a fresh scanner: its lock on the first code and its overlay are gone.
+  const [generation, setGeneration] = useState(0);
+  const running = useRef(false);
+
+  const redeem = async (code: string) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      // On success the screen is left; running stays on so nothing else is sent meanwhile.
+      await finishSignIn(await client.auth.redeemChildInvite(code));
+    } catch (failure) {
+      await showAlert(copy.common.error, describeAuthError(failure), [{ text: copy.common.retry }]);
+      running.current = false;
+      setGeneration((n) => n + 1);
+    }
+  };
+
+  return (
+    <>
+      <AuthScreenOptions header={false} />
+      <QrScanner
+        key={generation}
+        expect="child"
+        title={copy.qr.childTitle}
+        hint={copy.qr.childHint}
+        onScanned={(code) => void redeem(code)}
+        onCancel={() => router.back()}
+      />
+    </>
+  );
+}

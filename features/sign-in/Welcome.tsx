@@ -1,0 +1,54 @@
+import { useRouter } from "expo-router";
+import { Text, View } from "react-native";
+
+import { appCopy, LanguageChoice } from "@/copy";
+import { BrandRow, ScreenScroll, useTheme } from "@/ui";
+
+import { AUTH_COLUMN_WIDTH } from "./AuthPage";
+import { AuthScreenOptions } from "./AuthScreenOptions";
+import { Role } from "./RoleButton";
+
+/** Who will use this phone: a parent goes on to the e-mail sign-in, a child to the code. */
+export function Welcome() {
+  const { colors, typography } = useTheme();
+  const router = useRouter();
+  const copy = appCopy();
+  return (
+    <ScreenScroll inset gap={0}>
+      <AuthScreenOptions header={false} />
+      <View
+        style={{
+          flexGrow: 1,
+          width: "100%",
+          maxWidth: AUTH_COLUMN_WIDTH,
+          alignSelf: "center",
+          gap: 28,
+          paddingTop: 8,
+        }}
+      >
+        <BrandRow />
+        <View style={{ gap: 10 }}>
+          <Text role="heading" style={[typography.title, { color: colors.ink }]}>
+            {copy.calm.welcomeTitle}
+          </Text>
+          <Text style={[typography.body, { color: colors.inkMuted }]}>{copy.calm.welcomeBody}</Text>
+        </View>
+        <View style={{ gap: 12 }}>
+          <Text style={[typography.heading, { color: colors.ink }]}>{copy.calm.rolePrompt}</Text>
+          <Role
+            primary
+            label={copy.onboarding.parentCta}
+            hint={copy.onboarding.parentHint}
+            onPress={() => router.push("/(auth)/sign-in")}
+          />
+          <Role
+            label={copy.onboarding.childCta}
+            hint={copy.onboarding.childHint}
+            onPress={() => router.push("/(auth)/child-code")}
+          />
+        </View>
+        <LanguageChoice />
+      </View>
+    </ScreenScroll>
+  );
+}
