@@ -1,0 +1,75 @@
+import { z } from "zod";
+
+import { type ErrorCode, isErrorCode } from "@/core/errorCodes";
+import { familyApprovalSchema } from "@/core/records/account";
+import { emailSchema } from "@/core/fieldRules";
+
+import { type RouteModule, stateOf } from "./context";
+import { fail } from "./errors";
+import { userByEmail } from "./state";
+import { parseBody } from "./validation";
+
+const outboxQuerySchema = z.object({ email: emailSchema.optional() });
+
+const approvalSchema = z.object({
+  email: emailSchema,
+  approval: familyApprovalSchema.default("approved"),
+});
+
+const faultSchema = z
+  .object({
+    /** Within the API, e.g. "/auth/me"; matches every path that starts with it. */
+    pathPrefix: z.string().startsWith("/"),
+    times: z.number().int().min(1).max(1000).default(1),
+    status: z.number().int().min(400).max(599).optional(),
+    code: z.custom<ErrorCode>(isErrorCode, "Not an error code").optional(),
+    hangMs: z.number().int().min(1).max(120_000).optional(),
+    drop: z.boolean().optional(),
+  })
+  .refine((f) => [f.status, f.code, f.hangMs, f.drop].some((v) => v !== undefined), {
+    message: "Give a status, a code, hangMs or drop",
+  });
+
+/**
+ * Hooks for tests and the demo, under "/__test/"; registered only in those modes. They answer
+ * codes and states, never a token or a password.
+ */
+export const testHookRoutes: RouteModule = (hooks, ctx) => {
+  hooks.get("/outbox", async (request) => {
+    const { email } = parseBody(outboxQuerySchema, request.query);
+    const outbox = stateOf(ctx).outbox;
+    return email === undefined ? outbox : outbox.filter((entry) => entry.email === email);
+  });
+
+  hooks.post("/families/approve", async (request) => {
+    const { email, approval } = parseBody(approvalSchema, request.body);
+    const state = stateOf(ctx);
+    const family = state.families.get(userByEmail(state, email)?.familyId ?? "");
+    if (!family) fail("NOT_FOUND", "No family has a member with this email");
+    family.approval = approval;
+    return { familyId: family.id, approval };
+  });
+
+  hooks.post("/reset", async (_request, reply) => {
+    ctx.faults.clear();
+    ctx.store.reset();
+    return reply.code(204).send();
+  });
+
+  hooks.post("/faults", async (request, reply) => {
+    const { times, ...fault } = parseBody(faultSchema, request.body);
+    ctx.faults.add({ ...fault, remaining: times });
+    return reply.code(204).send();
+  });
+
+  hooks.delete("/faults", async (_request, reply) => {
+    ctx.faults.clear();
+    return reply.code(204).send();
+  });
+
+  /** Every access token issued so far expires now, so the next call needs the renewal. */
+  hooks.post("/sessions/expire-access", async (_request, reply) => {
+    stateOf(ctx).sessions.expireAccessTokens();
+    return reply.code(204).send();
+  });
+};
