@@ -25,7 +25,7 @@ function setUp(start: AppStateStatus) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={cache}>{children}</QueryClientProvider>
   );
-  const hook = renderHook(({ ids }) => useRefreshOnForeground(ids), {
+  const hook = renderHook(({ ids }: { ids: string[] }) => useRefreshOnForeground(ids), {
     wrapper,
     initialProps: { ids: ["a", "b"] },
   });

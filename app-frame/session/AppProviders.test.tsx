@@ -1,0 +1,144 @@
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import * as SecureStore from "expo-secure-store";
+import { Text } from "react-native";
+
+import { ApiError } from "@/api-client";
+
+import { keys } from "../keys";
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "../storage";
+import { answer, deferred, fakeServer, type FakeServer, storeSignIn } from "../testing/fakeServer";
+import { AppProviders, type Session, useSession } from "./AppProviders";
+
+let session: Session;
+let cache: QueryClient;
+
+function Probe() {
+  session = useSession();
+  cache = useQueryClient();
+  return <Text>signed in: {String(session.signedIn)}</Text>;
+}
+
+async function start(server: FakeServer, expected: boolean) {
+  render(
+    <AppProviders fetch={server.fetch}>
+      <Probe />
+    </AppProviders>,
+  );
+  expect(screen.getByText("signed in: null")).toBeTruthy();
+  expect(await screen.findByText(`signed in: ${expected}`)).toBeTruthy();
+}
+
+async function storedPair() {
+  return Promise.all([
+    SecureStore.getItemAsync(ACCESS_TOKEN_KEY),
+    SecureStore.getItemAsync(REFRESH_TOKEN_KEY),
+  ]);
+}
+
+beforeEach(async () => {
+  await SecureStore.deleteItemAsync(ACCESS_TOKEN_KEY);
+  await SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY);
+});
+
+test("useSession outside AppProviders names its mistake", () => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  expect(() => renderHook(() => useSession())).toThrow(
+    "useSession must be used inside AppProviders",
+  );
+});
+
+describe("start", () => {
+  test("a stored pair signs in", async () => {
+    await storeSignIn();
+    await start(fakeServer(), true);
+  });
+
+  test("an unreadable store signs out and keeps what is stored", async () => {
+    await storeSignIn();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error("keystore"));
+    await start(fakeServer(), false);
+    expect(await storedPair()).toEqual(["access-1", "refresh-1"]);
+  });
+});
+
+describe("signOut", () => {
+  test.each([
+    ["the server answers", () => answer(204)],
+    ["the server fails", () => answer(500, { code: "INTERNAL" })],
+    ["the server cannot be reached", () => Promise.reject(new TypeError("Network request failed"))],
+  ])("completes when %s", async (_name, logout) => {
+    await storeSignIn();
+    const server = fakeServer({ "POST /auth/logout": logout });
+    await start(server, true);
+    cache.setQueryData(keys.me, { role: "parent" });
+
+    await act(() => session.signOut());
+    expect(server.seen[0]?.body).toEqual({ refreshToken: "refresh-1" });
+    expect(await storedPair()).toEqual([null, null]);
+    expect(cache.getQueryCache().getAll()).toHaveLength(0);
+    expect(screen.getByText("signed in: false")).toBeTruthy();
+  });
+
+  test("without a refresh token the logout call goes without one", async () => {
+    const server = fakeServer({ "POST /auth/logout": () => answer(204) });
+    await start(server, false);
+    await act(() => session.signOut());
+    expect(server.seen[0]?.body).toEqual({});
+  });
+
+  test("a renewal that started before sign-out and answers after it cannot sign back in", async () => {
+    await storeSignIn();
+    const renewal = deferred<ReturnType<typeof answer>>();
+    const server = fakeServer({
+      "GET /children": () => answer(401, { code: "TOKEN_EXPIRED" }),
+      "POST /auth/refresh": () => renewal.promise,
+      "POST /auth/logout": () => answer(204),
+    });
+    await start(server, true);
+    const read = session.client.children.list().catch((error: unknown) => error);
+    await waitFor(() => expect(server.count("POST /auth/refresh")).toBe(1));
+
+    await act(() => session.signOut());
+    await act(async () =>
+      renewal.resolve(
+        answer(200, { accessToken: "access-2", refreshToken: "refresh-2", expiresIn: 900 }),
+      ),
+    );
+    expect(await read).toBeInstanceOf(ApiError);
+    expect(await storedPair()).toEqual([null, null]);
+    expect(session.client.http.options.tokens.getAccessToken()).toBeNull();
+    expect(screen.getByText("signed in: false")).toBeTruthy();
+  });
+});
+
+test("an expired session empties the cache and signs out", async () => {
+  await storeSignIn();
+  const server = fakeServer({
+    "GET /auth/me": () => answer(401, { code: "TOKEN_EXPIRED" }),
+    "POST /auth/refresh": () => answer(401, { code: "TOKEN_REUSED" }),
+  });
+  await start(server, true);
+  cache.setQueryData(keys.children, []);
+  await act(() => session.client.auth.me().catch(() => undefined));
+  expect(cache.getQueryCache().getAll()).toHaveLength(0);
+  expect(screen.getByText("signed in: false")).toBeTruthy();
+  expect(await storedPair()).toEqual([null, null]);
+});
+
+test("a sign-in over another user's session starts from an empty cache", async () => {
+  await storeSignIn();
+  await start(fakeServer(), true);
+  cache.setQueryData(keys.me, { role: "parent", approval: "approved" });
+  await act(async () => {
+    await session.client.setTokens({
+      accessToken: "child-a",
+      refreshToken: "child-r",
+      expiresIn: 900,
+    });
+    session.setSignedIn(true);
+  });
+  expect(cache.getQueryData(keys.me)).toBeUndefined();
+  expect(session.signedIn).toBe(true);
+  expect(await storedPair()).toEqual(["child-a", "child-r"]);
+});
