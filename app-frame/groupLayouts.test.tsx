@@ -43,6 +43,8 @@ describe.each(["child", "parent"] as const)("the %s area", (group) => {
     renderArea(group);
     expect(await screen.findByText(`${group} home`)).toBeTruthy();
     expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    // Only the parent area draws the tab bar under its stack.
+    expect(screen.queryAllByRole("tab")).toHaveLength(group === "parent" ? 3 : 0);
   });
 
   test("a user without a sign-in is sent to the welcome screen", async () => {

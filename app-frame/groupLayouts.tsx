@@ -1,6 +1,7 @@
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { usePushNotifications } from "./push/usePushNotifications";
@@ -27,12 +28,14 @@ export function ChildLayout() {
   return <Stack screenOptions={useGroupStackOptions()} />;
 }
 
+/** The tab bar stands under every parent page, unless it hides itself. */
 export function ParentLayout() {
   useSignedInArea("parent");
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]}>
       <Stack screenOptions={useGroupStackOptions()} />
+      <ParentNavigation />
     </View>
   );
 }
