@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
@@ -8,6 +8,8 @@ import { AppProviders, useSession } from "./session/AppProviders";
 import { Index } from "./StartRoute";
 import { ACCESS_TOKEN_KEY, INTRO_KEY, REFRESH_TOKEN_KEY } from "./storage";
 import { answer, bearerOf, fakeServer, type FakeServer, storeSignIn } from "./testing/fakeServer";
+
+const GroupStack = () => <Stack />;
 
 let session: ReturnType<typeof useSession> | undefined;
 
@@ -25,9 +27,14 @@ function renderStart(server: FakeServer) {
   return renderRouter(
     {
       start: Index,
+      // Group layouts as the app has them: the root stack holds one entry per group.
+      "(auth)/_layout": GroupStack,
+      "(child)/_layout": GroupStack,
+      "(parent)/_layout": GroupStack,
       "(auth)/intro": () => <Landing name="intro" />,
       "(auth)/welcome": () => <Landing name="welcome" />,
       "(auth)/pending": () => <Landing name="pending" />,
+      "(auth)/child-code": () => <Landing name="child code" />,
       "(child)/index": () => <Landing name="child home" />,
       "(parent)/index": () => <Landing name="parent home" />,
     },
@@ -64,7 +71,7 @@ describe("the start route", () => {
     const app = renderStart(server);
     expect(await screen.findByText(landing)).toBeTruthy();
     // Replaced, not pushed: there is no way back to the spinner.
-    expect(app.getRouterState()?.routes).toHaveLength(1);
+    expect(app.getRouterState()?.routes[0]?.state?.routes).toHaveLength(1);
     expect(server.count("GET /auth/me")).toBe(given.signedIn ? 1 : 0);
   });
 
@@ -104,10 +111,12 @@ describe("the start route", () => {
             : user("parent", "approved"),
         ),
     });
-    renderStart(server);
+    const app = renderStart(server);
     expect(await screen.findByText("parent home")).toBeTruthy();
 
-    // What the child-code screen does on a completed sign-in.
+    // A child link opens the code screen over the parent's area; on a completed sign-in it does:
+    act(() => router.push("/child-code"));
+    expect(await screen.findByText("child code")).toBeTruthy();
     await act(async () => {
       await session?.client.setTokens({
         accessToken: "child-access",
@@ -119,5 +128,8 @@ describe("the start route", () => {
     });
     expect(await screen.findByText("child home")).toBeTruthy();
     await waitFor(() => expect(server.count("GET /auth/me")).toBe(2));
+    // Nothing of the parent's area is left under the child's.
+    const rootStack = app.getRouterState()?.routes[0]?.state;
+    expect(rootStack?.routes.map((route) => route.name)).toEqual(["(child)"]);
   });
 });

@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
+import { useNavigation, useRouter } from "expo-router";
+import type { NavigationProp, ParamListBase } from "expo-router/react-navigation";
 import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
@@ -10,13 +11,23 @@ import { useTheme } from "@/ui/ThemeProvider";
 import { hasSeenIntro } from "./introFlag";
 import { keys } from "./keys";
 import { useSession } from "./session/AppProviders";
-import { startTarget } from "./startTarget";
+import { startTarget, type StartTarget } from "./startTarget";
+
+// Each target as the root stack's entry: its group and the group's screen.
+const STACK_ENTRY: Record<StartTarget, { name: string; params: { screen: string } }> = {
+  "/(auth)/pending": { name: "(auth)", params: { screen: "pending" } },
+  "/(auth)/welcome": { name: "(auth)", params: { screen: "welcome" } },
+  "/(auth)/intro": { name: "(auth)", params: { screen: "intro" } },
+  "/(child)": { name: "(child)", params: { screen: "index" } },
+  "/(parent)": { name: "(parent)", params: { screen: "index" } },
+};
 
 /** The screen of "/": a spinner while it decides where the user belongs, then it replaces itself. */
 export function Index() {
   const { client, signedIn } = useSession();
   const { colors } = useTheme();
   const router = useRouter();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [introSeen, setIntroSeen] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -39,8 +50,15 @@ export function Index() {
 
   const target = startTarget({ signedIn, user: me.data, introSeen });
   useEffect(() => {
-    if (target) router.replace(target);
-  }, [target, router]);
+    if (!target) return;
+    if (navigation.canGoBack()) {
+      // Screens under the start route belong to a session just replaced (a sign-in over another
+      // user's): none of them may keep polling or handling push for the old role.
+      navigation.reset({ index: 0, routes: [STACK_ENTRY[target]] });
+    } else {
+      router.replace(target);
+    }
+  }, [target, router, navigation]);
 
   // An ended session routes as signed out; any other failure (offline, server down) would keep
   // the spinner up for good, so it is worded with a retry instead.
