@@ -80,7 +80,8 @@ export function AppProviders({ children, fetch }: AppProvidersProps) {
       // Through the transport, so a renewal still running cannot store its pair afterwards.
       await client.http.clearTokens();
     } catch {
-      // The in-memory pair is gone already; a stale stored pair is replaced at the next sign-in.
+      // The in-memory pair is gone already, so this run is signed out; a pair the store could not
+      // delete may come back at the next start, and there is nothing better to do about it here.
     }
     cache.clear();
     setSignedInState(false);
