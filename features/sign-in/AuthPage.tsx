@@ -3,9 +3,8 @@ import { View } from "react-native";
 
 import { AuthHero, PAGE_MARGIN, ScreenScroll } from "@/ui";
 
+import { AuthColumn } from "./AuthColumn";
 import { AuthScreenOptions } from "./AuthScreenOptions";
-
-export const AUTH_COLUMN_WIDTH = 520;
 
 export type AuthPageProps = {
   title: string;
@@ -25,18 +24,9 @@ export function AuthPage({ title, subtitle, header = true, gap = 20, children }:
       <View style={{ marginHorizontal: -PAGE_MARGIN }}>
         <AuthHero title={title} subtitle={subtitle} />
       </View>
-      <View
-        style={{
-          flexGrow: 1,
-          width: "100%",
-          maxWidth: AUTH_COLUMN_WIDTH,
-          alignSelf: "center",
-          gap,
-          paddingTop: 28,
-        }}
-      >
+      <AuthColumn gap={gap} paddingTop={28}>
         {children}
-      </View>
+      </AuthColumn>
     </ScreenScroll>
   );
 }

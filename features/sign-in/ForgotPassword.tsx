@@ -6,6 +6,7 @@ import { appCopy, describeError } from "@/copy";
 import { Body, Button, Caption, Field } from "@/ui";
 
 import { AuthPage } from "./AuthPage";
+import { EMAIL_INPUT } from "./emailInput";
 
 /** The parent asks for a password-reset e-mail; the link in it is not opened by the app. */
 export function ForgotPassword() {
@@ -53,11 +54,7 @@ export function ForgotPassword() {
             label={copy.auth.email}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_INPUT}
             editable={!busy}
             returnKeyType="send"
             onSubmitEditing={() => void submit()}

@@ -6,7 +6,7 @@ import { useSession } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { Body, Button, Screen, Title } from "@/ui";
 
-import { AUTH_COLUMN_WIDTH } from "./AuthPage";
+import { AuthColumn } from "./AuthColumn";
 import { AuthScreenOptions } from "./AuthScreenOptions";
 
 /** A signed-in account that a person has not approved yet; the only way on is to sign out. */
@@ -30,16 +30,7 @@ export function PendingScreen() {
   return (
     <Screen inset>
       <AuthScreenOptions header={false} />
-      <View
-        style={{
-          flex: 1,
-          justifyContent: "center",
-          width: "100%",
-          maxWidth: AUTH_COLUMN_WIDTH,
-          alignSelf: "center",
-          gap: 16,
-        }}
-      >
+      <AuthColumn centred gap={16}>
         <Title>{copy.pendingApproval.title}</Title>
         <Body>{copy.pendingApproval.body}</Body>
         <Body muted>{copy.pendingApproval.hint}</Body>
@@ -51,7 +42,7 @@ export function PendingScreen() {
             onPress={() => void leave()}
           />
         </View>
-      </View>
+      </AuthColumn>
     </Screen>
   );
 }

@@ -37,6 +37,17 @@ const errorLine = () =>
 
 const toSignUp = () => fireEvent.press(screen.getByRole("button", { name: "Create account" }));
 const submitButton = (name: string) => screen.getByRole("button", { name });
+/** Fills the form of either mode with valid texts and submits it. */
+function submitFilled(signUp: boolean, email: string) {
+  if (signUp) {
+    toSignUp();
+    type("Name", "Ona");
+  }
+  type("Email", email);
+  type("Password", "long enough!");
+  fireEvent.press(submitButton(signUp ? "Create account" : "Sign in"));
+}
+
 const posts = (server: ReturnType<typeof fakeServer>) =>
   server.calls().filter((call) => call.startsWith("POST"));
 
@@ -83,13 +94,7 @@ describe("answers", () => {
     "a token pair from %s is stored, then the session is signed in at the start route",
     async (_name, signUp, route) => {
       const view = await openSignIn({ [route]: PAIR });
-      if (signUp) {
-        toSignUp();
-        type("Name", "Ona");
-      }
-      type("Email", "ona@example.com");
-      type("Password", "long enough!");
-      fireEvent.press(submitButton(signUp ? "Create account" : "Sign in"));
+      submitFilled(signUp, "ona@example.com");
       expect(await screen.findByText("start: true")).toBeTruthy();
       expect(view.getPathname()).toBe("/");
       expect(await storedTokens()).toEqual({ access: "access-new", refresh: "refresh-new" });
@@ -109,13 +114,7 @@ describe("answers", () => {
     "%s: the verification screen opens with the address trimmed",
     async (_name, route, reply, signUp) => {
       const view = await openSignIn({ [route]: reply });
-      if (signUp) {
-        toSignUp();
-        type("Name", "Ona");
-      }
-      type("Email", "  ona@example.com ");
-      type("Password", "long enough!");
-      fireEvent.press(submitButton(signUp ? "Create account" : "Sign in"));
+      submitFilled(signUp, "  ona@example.com ");
       expect(await screen.findByText("Confirm your email")).toBeTruthy();
       expect(view.getPathname()).toBe("/verify-email");
       expect(view.getSearchParams()).toEqual({ email: "ona@example.com" });

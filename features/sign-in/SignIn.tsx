@@ -9,6 +9,7 @@ import { Button, Caption, Field } from "@/ui";
 
 import { AuthPage } from "./AuthPage";
 import { describeAuthError } from "./authErrors";
+import { EMAIL_INPUT } from "./emailInput";
 import { PasswordReveal } from "./PasswordReveal";
 import {
   loginBody,
@@ -134,11 +135,7 @@ export function SignIn() {
           label={copy.auth.email}
           value={form.email}
           onChangeText={edit("email")}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_INPUT}
           editable={!busy}
         />
         <Field

@@ -4,7 +4,7 @@ import { Text, View } from "react-native";
 import { appCopy, LanguageChoice } from "@/copy";
 import { BrandRow, ScreenScroll, useTheme } from "@/ui";
 
-import { AUTH_COLUMN_WIDTH } from "./AuthPage";
+import { AuthColumn } from "./AuthColumn";
 import { AuthScreenOptions } from "./AuthScreenOptions";
 import { Role } from "./RoleButton";
 
@@ -16,16 +16,7 @@ export function Welcome() {
   return (
     <ScreenScroll inset gap={0}>
       <AuthScreenOptions header={false} />
-      <View
-        style={{
-          flexGrow: 1,
-          width: "100%",
-          maxWidth: AUTH_COLUMN_WIDTH,
-          alignSelf: "center",
-          gap: 28,
-          paddingTop: 8,
-        }}
-      >
+      <AuthColumn gap={28} paddingTop={8}>
         <BrandRow />
         <View style={{ gap: 10 }}>
           <Text role="heading" style={[typography.title, { color: colors.ink }]}>
@@ -48,7 +39,7 @@ export function Welcome() {
           />
         </View>
         <LanguageChoice />
-      </View>
+      </AuthColumn>
     </ScreenScroll>
   );
 }
