@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 /** Serves the app's web export; its own paths ("/sign-in") fall back to the app's index. */
 export async function registerWebApp(app: FastifyInstance, root: string): Promise<void> {
-  await app.register(fastifyStatic, { root, wildcard: true });
+  await app.register(fastifyStatic, { root, wildcard: true, dotfiles: "ignore" });
 }
 
 /** A page of the app rather than a file: the app routes it itself. */

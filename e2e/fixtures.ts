@@ -1,0 +1,224 @@
+import AxeBuilder from "@axe-core/playwright";
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  test as base,
+} from "@playwright/test";
+import type { Result } from "axe-core";
+
+import type { TokenPair } from "@/core/records/account";
+import { DEMO } from "@/stand-in-server/state";
+
+import { EN, SIGN_IN, type Texts } from "./texts";
+
+const ACCESS_KEY = "morandex.access";
+const REFRESH_KEY = "morandex.refresh";
+const INTRO_KEY = "morandex.intro";
+
+export interface Fault {
+  pathPrefix: string;
+  times?: number;
+  status?: number;
+  code?: string;
+  hangMs?: number;
+  drop?: boolean;
+}
+
+/** The stand-in's API and test hooks, as the journeys drive them from outside the browser. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async send<T>(
+    method: "GET" | "POST" | "DELETE",
+    path: string,
+    data?: unknown,
+    token?: string,
+  ) {
+    const answer = await this.request.fetch(path, {
+      method,
+      headers: {
+        "content-type": "application/json",
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      ...(data === undefined ? {} : { data }),
+    });
+    expect(answer.status(), `${method} ${path}`).toBeLessThan(300);
+    return (answer.status() === 204 ? undefined : await answer.json()) as T;
+  }
+
+  reset = () => this.send("POST", "/__test/reset");
+  fault = (fault: Fault) => this.send("POST", "/__test/faults", fault);
+  clearFaults = () => this.send("DELETE", "/__test/faults");
+  expireAccessTokens = () => this.send("POST", "/__test/sessions/expire-access");
+  approve = (email: string) => this.send("POST", "/__test/families/approve", { email });
+
+  async latestCode(email: string): Promise<string> {
+    const outbox = await this.send<{ code: string }[]>("GET", `/__test/outbox?email=${email}`);
+    const code = outbox.at(-1)?.code;
+    if (!code) throw new Error(`no mail to ${email}`);
+    return code;
+  }
+
+  signInDemo = () =>
+    this.send<TokenPair>("POST", "/api/auth/login", { email: DEMO.email, password: DEMO.password });
+
+  async signUp(email: string): Promise<TokenPair> {
+    await this.send("POST", "/api/auth/register", {
+      email,
+      password: "long enough 1",
+      name: "Ona",
+      acceptedTermsVersion: "1.0",
+    });
+    return this.send<TokenPair>("POST", "/api/auth/email/confirm", {
+      email,
+      code: await this.latestCode(email),
+    });
+  }
+
+  async signInChild(): Promise<TokenPair> {
+    return this.send<TokenPair>("POST", "/api/auth/child/redeem", { code: DEMO.childInviteCode });
+  }
+
+  /** Spends the refresh token as a second holder would, so the app's own renewal is refused. */
+  renew = (refreshToken: string) =>
+    this.send<TokenPair>("POST", "/api/auth/refresh", { refreshToken });
+}
+
+/** Opens the app's origin without the app, so storage can be set before the app reads it. */
+async function onOrigin(
+  page: Page,
+  set: (storage: Record<string, string>) => void,
+  values: Record<string, string>,
+) {
+  await page.goto("/api/meta/mobile");
+  await page.evaluate(set, values);
+}
+
+/** A sign-in as the app keeps it in the browser, in place before the app starts. */
+export async function storeSignIn(page: Page, pair: TokenPair, introSeen = true): Promise<void> {
+  await onOrigin(
+    page,
+    (values) => {
+      for (const [key, value] of Object.entries(values)) {
+        (key.endsWith("intro") ? localStorage : sessionStorage).setItem(key, value);
+      }
+    },
+    {
+      [ACCESS_KEY]: pair.accessToken,
+      [REFRESH_KEY]: pair.refreshToken,
+      ...(introSeen ? { [INTRO_KEY]: "1" } : {}),
+    },
+  );
+}
+
+export async function markIntroSeen(page: Page): Promise<void> {
+  await onOrigin(page, (values) => localStorage.setItem(Object.keys(values)[0] ?? "", "1"), {
+    [INTRO_KEY]: "1",
+  });
+}
+
+export async function storedTokens(
+  page: Page,
+): Promise<{ access: string | null; refresh: string | null }> {
+  return page.evaluate(
+    ([access, refresh]) => ({
+      access: sessionStorage.getItem(access ?? ""),
+      refresh: sessionStorage.getItem(refresh ?? ""),
+    }),
+    [ACCESS_KEY, REFRESH_KEY],
+  );
+}
+
+/** A form field of the screen in view; the screens below it in the stack stay in the page. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+const SERIOUS: readonly (string | null | undefined)[] = ["serious", "critical"];
+
+/**
+ * A control may speak only its own label while lead-in text stands beside it ("No account yet?"
+ * before "Create account"), or speak more than it shows ("Family" with its badge "1"): the spoken
+ * name then still holds what a speech-input user reads off the screen. Any other mismatch counts.
+ */
+async function nameHoldsVisibleLabel(page: Page, target: string): Promise<boolean> {
+  return page
+    .locator(target)
+    .first()
+    .evaluate((element) => {
+      const name = (element.getAttribute("aria-label") ?? "").trim();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const runs: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? "").trim();
+        // Icon glyphs are hidden from assistive technology and are no part of the label.
+        if (text && !node.parentElement?.closest('[aria-hidden="true"]')) runs.push(text);
+      }
+      return runs.every((run) => name.includes(run)) || runs.some((run) => run === name);
+    });
+}
+
+/** The violation with only the nodes that count; null when none is left or it is not serious. */
+async function seriousPart(page: Page, violation: Result): Promise<Result | null> {
+  if (!SERIOUS.includes(violation.impact)) return null;
+  if (violation.id !== "label-content-name-mismatch") return violation;
+  const nodes = [];
+  for (const node of violation.nodes) {
+    if (!(await nameHoldsVisibleLabel(page, String(node.target[0])))) nodes.push(node);
+  }
+  return nodes.length > 0 ? { ...violation, nodes } : null;
+}
+
+const describeViolation = (violation: Result): string =>
+  `${violation.id} (${violation.impact}): ${violation.help} - ` +
+  violation.nodes.map((node) => node.target.join(" ")).join(", ");
+
+/** Every screen a journey visits must have no serious or critical accessibility violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious: string[] = [];
+  for (const violation of violations) {
+    const part = await seriousPart(page, violation);
+    if (part) serious.push(describeViolation(part));
+  }
+  expect(serious, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** The start-up greeting has gone: it covers the first screen for at most 2.6 s. */
+export async function waitForGreetingToGo(page: Page): Promise<void> {
+  await expect(page.getByRole("dialog", { name: "Vaskot" })).toHaveCount(0, { timeout: 5_000 });
+}
+
+// Where the start route sends a signed-in user; the homes are recognised by their headings.
+export const AREAS = {
+  parent: (texts: Texts) => texts.children.title,
+  child: (texts: Texts) => texts.child.title,
+  pending: () => SIGN_IN.pendingTitle,
+} as const;
+
+export async function expectArea(page: Page, area: keyof typeof AREAS, texts: Texts = EN) {
+  await expect(page.getByText(AREAS[area](texts), { exact: true }).first()).toBeVisible();
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  // The runner reads a fixture's needs from its first parameter's pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.STAND_IN_URL;
+    if (!url) throw new Error("STAND_IN_URL is not set: run the journeys with `npm run e2e`");
+    await provide(url);
+  },
+  // Automatic: every journey starts from the seed, also those that never call a hook.
+  standIn: [
+    async ({ request }, provide) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await provide(standIn);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

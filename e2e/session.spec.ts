@@ -1,0 +1,90 @@
+import { expect, expectAccessible, expectArea, storedTokens, storeSignIn, test } from "./fixtures";
+import { SIGN_IN, TEXTS } from "./texts";
+
+const texts = TEXTS.en;
+
+test.describe("a stored sign-in is restored on reload and routed by role and approval", () => {
+  test("an approved parent lands on the family home, also after a reload", async ({
+    page,
+    standIn,
+  }) => {
+    await storeSignIn(page, await standIn.signInDemo());
+    await page.goto("/");
+    await expectArea(page, "parent");
+    await expectAccessible(page, "parent home");
+    await page.reload();
+    await expectArea(page, "parent");
+  });
+
+  test("a child lands on the child's home", async ({ page, standIn }) => {
+    await storeSignIn(page, await standIn.signInChild());
+    await page.goto("/");
+    await expectArea(page, "child");
+    await expectAccessible(page, "child home");
+    await page.reload();
+    await expectArea(page, "child");
+  });
+
+  test("a parent waiting for approval waits until the family is approved", async ({
+    page,
+    standIn,
+  }) => {
+    await storeSignIn(page, await standIn.signUp("ona@example.com"));
+    await page.goto("/");
+    await expectArea(page, "pending");
+    await expectAccessible(page, "approval wait");
+    await page.reload();
+    await expectArea(page, "pending");
+
+    // The decision shows at the app's next start, when the start route reads the account again.
+    await standIn.approve("ona@example.com");
+    await page.goto("/");
+    await expectArea(page, "parent");
+  });
+});
+
+test("an expired access token is renewed without the user noticing", async ({ page, standIn }) => {
+  const pair = await standIn.signInDemo();
+  await storeSignIn(page, pair);
+  await standIn.expireAccessTokens();
+  const renewals: number[] = [];
+  page.on("response", (answer) => {
+    if (answer.url().endsWith("/api/auth/refresh")) renewals.push(answer.status());
+  });
+
+  await page.goto("/");
+  await expectArea(page, "parent");
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toHaveCount(0);
+  expect(renewals).toEqual([200]);
+  const stored = await storedTokens(page);
+  expect(stored.access).not.toBe(pair.accessToken);
+  expect(stored.refresh).not.toBe(pair.refreshToken);
+});
+
+test("a refused renewal returns the user to the welcome screen", async ({ page, standIn }) => {
+  const pair = await standIn.signInDemo();
+  await storeSignIn(page, pair);
+  // Someone else spends the refresh token first, so the app's renewal is refused as a reuse.
+  await standIn.renew(pair.refreshToken);
+  await standIn.expireAccessTokens();
+
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+  expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+});
+
+test("signing out from the approval wait ends the session and opens the welcome screen", async ({
+  page,
+  standIn,
+}) => {
+  const pair = await standIn.signUp("ona@example.com");
+  await storeSignIn(page, pair);
+  await page.goto("/");
+  await page.getByRole("button", { name: SIGN_IN.signOut }).click();
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+  expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+  const renewal = await page.request.post("/api/auth/refresh", {
+    data: { refreshToken: pair.refreshToken },
+  });
+  expect(renewal.status()).toBe(401);
+});

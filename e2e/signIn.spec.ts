@@ -1,0 +1,53 @@
+import { DEMO } from "@/stand-in-server/state";
+
+import { expect, expectAccessible, expectArea, field, markIntroSeen, test } from "./fixtures";
+import { SIGN_IN, TEXTS } from "./texts";
+
+const texts = TEXTS.en;
+
+test.beforeEach(async ({ page }) => {
+  await markIntroSeen(page);
+  await page.goto("/");
+});
+
+test("a parent signs in with e-mail and lands on the family home", async ({ page }) => {
+  await page.getByRole("button", { name: texts.onboarding.parentCta }).click();
+  await expect(page.getByRole("heading", { name: SIGN_IN.signIn })).toBeVisible();
+  await expectAccessible(page, "sign-in");
+  await field(page, SIGN_IN.email).fill(DEMO.email);
+  await field(page, SIGN_IN.password).fill(DEMO.password);
+  await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+  await expectArea(page, "parent");
+});
+
+test("a new family signs up, confirms the e-mailed code and waits for approval", async ({
+  page,
+  standIn,
+}) => {
+  await page.getByRole("button", { name: texts.onboarding.parentCta }).click();
+  await page.getByRole("button", { name: SIGN_IN.signUp }).click();
+  await field(page, SIGN_IN.name).fill("Ona");
+  await field(page, SIGN_IN.email).fill(" Ona@Example.com ");
+  await field(page, SIGN_IN.password).fill("long enough 1");
+  await expectAccessible(page, "sign-up");
+  await page.getByRole("button", { name: SIGN_IN.signUp, exact: true }).click();
+
+  const codeField = field(page, SIGN_IN.verifyCodeLabel);
+  await expect(codeField).toBeVisible();
+  await expectAccessible(page, "e-mail confirmation");
+  await codeField.fill(await standIn.latestCode("ona@example.com"));
+  await page.getByRole("button", { name: SIGN_IN.verifySubmit }).click();
+  await expectArea(page, "pending");
+});
+
+test("a child signs in with the code from the parent's phone", async ({ page }) => {
+  await page.getByRole("button", { name: texts.onboarding.childCta }).click();
+  const code = field(page, SIGN_IN.code);
+  await expect(code).toBeVisible();
+  await expectAccessible(page, "child code");
+  // Typed in lower case; the field shows and sends it in capitals.
+  await code.fill(DEMO.childInviteCode.toLowerCase());
+  await expect(code).toHaveValue(DEMO.childInviteCode);
+  await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+  await expectArea(page, "child");
+});

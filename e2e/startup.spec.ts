@@ -1,0 +1,56 @@
+import { expect, expectAccessible, test, waitForGreetingToGo } from "./fixtures";
+import { TEXTS } from "./texts";
+
+// A first start in each language the browser may prefer: greeting, intro, welcome.
+for (const [locale, language] of [
+  ["en-US", "en"],
+  ["lt-LT", "lt"],
+] as const) {
+  test.describe(`first start with the browser preferring ${locale}`, () => {
+    test.use({ locale });
+    const texts = TEXTS[language];
+
+    test("shows the greeting, then the intro, then the welcome screen", async ({ page }) => {
+      await page.goto("/");
+      await expect(page.getByRole("dialog", { name: "Vaskot" })).toBeVisible();
+      await waitForGreetingToGo(page);
+
+      await expect(page.getByRole("heading", { name: texts.calm.introDay })).toBeVisible();
+      await expectAccessible(page, "intro");
+      await page.getByRole("button", { name: texts.onboarding.introSkip }).click();
+
+      await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+      await expect(page.getByRole("button", { name: texts.onboarding.parentCta })).toBeVisible();
+      await expect(page.getByRole("button", { name: texts.onboarding.childCta })).toBeVisible();
+      await expectAccessible(page, "welcome");
+    });
+  });
+}
+
+test("the intro's Next walks the slides and Get started ends on the welcome screen", async ({
+  page,
+}) => {
+  const texts = TEXTS.en;
+  await page.goto("/");
+  await waitForGreetingToGo(page);
+  for (const title of [texts.calm.introGrades, texts.calm.introSchedule, texts.calm.introOffline]) {
+    await page.getByRole("button", { name: texts.onboarding.introNext }).click();
+    await expect(page.getByRole("heading", { name: title })).toBeInViewport();
+  }
+  await page.getByRole("button", { name: texts.onboarding.introStart }).click();
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+});
+
+test("once the intro is seen, a later start opens the welcome screen directly", async ({
+  page,
+}) => {
+  const texts = TEXTS.en;
+  await page.goto("/");
+  await waitForGreetingToGo(page);
+  await page.getByRole("button", { name: texts.onboarding.introSkip }).click();
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+  await expect(page.getByRole("heading", { name: texts.calm.introDay })).toHaveCount(0);
+});

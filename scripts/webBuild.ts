@@ -1,0 +1,78 @@
+// The web export the stand-in serves: built into dist/ with the API at "/api", again whenever a
+// source is newer than the last build or that build was made for another API address.
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+export const ROOT = resolve(__dirname, "..");
+export const WEB_ROOT = join(ROOT, "dist");
+export const WEB_API_URL = "/api";
+
+// Everything that goes into the bundle.
+const SOURCES = [
+  "app",
+  "app-frame",
+  "features",
+  "ui",
+  "copy",
+  "core",
+  "api-client",
+  "assets",
+  "app.config.ts",
+  "babel.config.js",
+  "metro.config.js",
+  "package.json",
+  "package-lock.json",
+];
+const STAMP = join(WEB_ROOT, ".stand-in-build.json");
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stats.mtimeMs,
+  );
+}
+
+function stampedApiUrl(): string | null {
+  try {
+    const stamp: unknown = JSON.parse(readFileSync(STAMP, "utf8"));
+    const apiUrl = (stamp as { apiUrl?: unknown }).apiUrl;
+    return typeof apiUrl === "string" ? apiUrl : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why the export must be built again, or null when dist/ is current. */
+export function staleReason(): string | null {
+  if (!existsSync(join(WEB_ROOT, "index.html"))) return "no web export yet";
+  if (stampedApiUrl() !== WEB_API_URL) return `the export was not built for ${WEB_API_URL}`;
+  const built = statSync(STAMP).mtimeMs;
+  const changed = Math.max(...SOURCES.map((source) => newestChange(join(ROOT, source))));
+  return changed > built ? "sources changed since the last export" : null;
+}
+
+export function buildWebApp(reason: string): void {
+  console.log(`Building the web export (${reason})…`);
+  // --clear: the bundler's cache keeps the app configuration, so a build for another API address
+  // would otherwise carry the old one.
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    {
+      cwd: ROOT,
+      stdio: ["ignore", "inherit", "inherit"],
+      env: { ...process.env, MORANDEX_API_URL: WEB_API_URL, CI: "1" },
+    },
+  );
+  if (result.status !== 0) throw new Error("The web export failed");
+  writeFileSync(STAMP, JSON.stringify({ apiUrl: WEB_API_URL, builtAt: new Date().toISOString() }));
+}
+
+export function ensureWebBuild(): void {
+  const reason = staleReason();
+  if (reason) buildWebApp(reason);
+}
