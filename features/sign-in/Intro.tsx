@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -34,6 +35,8 @@ export function Intro() {
   const [measured, setMeasured] = useState(0);
   const pageWidth = measured > 0 ? measured : window.width;
   const finishing = useRef(false);
+  // The slide a Next scroll is heading for, until it gets there or a finger takes over.
+  const heading = useRef<number | null>(null);
 
   const setPage = useCallback((next: number) => {
     pageNow.current = next;
@@ -55,11 +58,23 @@ export function Intro() {
   const next = () => {
     const target = Math.min(pageNow.current + 1, LAST_SLIDE);
     setPage(target);
+    heading.current = target;
     pager.current?.scrollTo({ x: target * pageWidth, animated: !reduced });
   };
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(slideAtOffset(event.nativeEvent.contentOffset.x, pageWidth));
+
+  // The browser reports no end of momentum; its last scroll event comes once the slide has
+  // snapped into place, so a resting offset on a whole page counts as the end of a swipe.
+  const settleInBrowser = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const nearest = slideAtOffset(offset, pageWidth);
+    if (Math.abs(offset - nearest * pageWidth) > 1) return;
+    if (heading.current !== null && heading.current !== nearest) return;
+    heading.current = null;
+    setPage(nearest);
+  };
 
   const last = page === LAST_SLIDE;
   return (
@@ -105,6 +120,15 @@ export function Intro() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
+        {...(Platform.OS === "web"
+          ? {
+              onScroll: settleInBrowser,
+              scrollEventThrottle: 100,
+              onTouchStart: () => {
+                heading.current = null;
+              },
+            }
+          : {})}
         onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}
         style={{ flex: 1 }}
       >
