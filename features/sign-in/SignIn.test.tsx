@@ -217,6 +217,7 @@ describe("the sign-up policy", () => {
     ["review alone", REVIEW, false, true],
     ["open", OPEN, false, false],
     ["an unanswered read", () => answer(500, { code: "INTERNAL" }), false, false],
+    ["an empty answer", () => answer(204), false, false],
   ])("%s", async (_name, policy, inviteField, reviewNotice) => {
     await openSignIn({ "GET /auth/signup-policy": policy });
     toSignUp();

@@ -47,7 +47,13 @@ export function SignIn() {
     let open = true;
     client.auth.signupPolicy().then(
       (answer) => {
-        if (open) setPolicy(answer);
+        // The answer comes unvalidated: only a flag that is really set counts.
+        if (open) {
+          setPolicy({
+            inviteOnly: answer?.inviteOnly === true,
+            reviewRequired: answer?.reviewRequired === true,
+          });
+        }
       },
       // Without a policy the form asks for no invitation and shows no review notice.
       () => undefined,
