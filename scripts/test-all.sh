@@ -10,5 +10,14 @@ npx jest --ci --json --outputFile="$out/jest.json" || status=1
 # The domain logic must not depend on the machine's time zone.
 TZ=Pacific/Chatham npx jest --ci --selectProjects logic --json --outputFile="$out/jest-tz.json" || status=1
 
-node scripts/summary.js "$out" || status=1
+# The journeys in a real browser against the stand-in server. A failed run without a failed
+# journey (no browser, a broken set-up, no results written) still counts as one failure.
+e2e_crashed=0
+if ! npm run e2e; then
+  status=1
+  node -e 'const r = require("./.ci-out/e2e.json"); process.exit(r.stats.unexpected > 0 ? 0 : 1)' \
+    2>/dev/null || e2e_crashed=1
+fi
+
+node scripts/summary.js "$out" "$e2e_crashed" || status=1
 exit $status

@@ -26,7 +26,9 @@ export function printWelcome(address: string, options: Partial<StandInOptions>):
   if (options.webRoot) console.log(`  Open the app:  ${address}/`);
   console.log(`  API:           ${address}${prefix}`);
   console.log(`  Demo sign-in:  ${DEMO.email}  password ${DEMO.password}`);
-  console.log(`  Child code:    ${DEMO.childInviteCode} (signs in Jonas once; reset to use it again)`);
+  console.log(
+    `  Child code:    ${DEMO.childInviteCode} (signs in Jonas once; reset to use it again)`,
+  );
   console.log(`  Reset:         curl -X POST ${address}/__test/reset`);
   console.log("");
 }
