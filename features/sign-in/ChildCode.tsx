@@ -8,7 +8,7 @@ import { Button, Field } from "@/ui";
 import { AuthPage } from "./AuthPage";
 import { describeAuthError } from "./authErrors";
 import { CHILD_CODE_LENGTH, childCodeComplete, childCodeToSend } from "./childCode";
-import { TextDivider } from "./Divider";
+import { TextDivider } from "./TextDivider";
 import { singleParam } from "./routeParams";
 import { useFinishSignIn } from "./useFinishSignIn";
 

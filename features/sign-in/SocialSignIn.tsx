@@ -7,7 +7,7 @@ import type { TokenPair } from "@/core/records/account";
 import { Caption, useTheme } from "@/ui";
 
 import { deviceTimezone } from "./deviceTimezone";
-import { TextDivider } from "./Divider";
+import { TextDivider } from "./TextDivider";
 import { GoogleMark } from "./GoogleMark";
 import { googleSignInAvailable, signInWithGoogle } from "./googleSignIn";
 import { withSignupCode } from "./signInForm";

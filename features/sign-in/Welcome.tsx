@@ -6,7 +6,7 @@ import { BrandRow, ScreenScroll, useTheme } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
 import { AuthScreenOptions } from "./AuthScreenOptions";
-import { Role } from "./RoleButton";
+import { Role } from "./Role";
 
 /** Who will use this phone: a parent goes on to the e-mail sign-in, a child to the code. */
 export function Welcome() {
