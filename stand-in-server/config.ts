@@ -60,7 +60,9 @@ function positiveInt(value: string | undefined, name: string): number | undefine
 }
 
 /** The settings a start from the command line may change, read from the environment. */
-export function optionsFromEnv(env: NodeJS.ProcessEnv): Partial<StandInOptions> {
+export function optionsFromEnv(
+  env: Readonly<Record<string, string | undefined>>,
+): Partial<StandInOptions> {
   const options: Partial<StandInOptions> = {};
   const mode = oneOf(env.STAND_IN_MODE, MODES, "STAND_IN_MODE");
   const signupMode = oneOf(env.STAND_IN_SIGNUP, SIGNUP_MODES, "STAND_IN_SIGNUP");
