@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
-import type { ErrorCode } from "@/core/errorCodes";
+import { type ErrorCode, httpStatusForCode } from "@/core/errorCodes";
 
 import { ApiFailure, errorBody } from "./errors";
 
@@ -77,7 +77,7 @@ export class FaultTable {
       return true;
     }
     if (fault.status === undefined && fault.code === undefined) return false;
-    const status = fault.status ?? new ApiFailure(fault.code ?? "INTERNAL", "").status;
+    const status = fault.status ?? httpStatusForCode(fault.code ?? "INTERNAL");
     const code = fault.code ?? CODE_BY_STATUS[status] ?? "INTERNAL";
     const failure = new ApiFailure(code, "Failure injected for a test");
     await reply.code(status).send(errorBody(failure, request.id));
