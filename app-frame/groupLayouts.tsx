@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
+import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { usePushNotifications } from "./push/usePushNotifications";
@@ -13,9 +14,31 @@ function useGroupStackOptions() {
   return { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
 }
 
+// These open without a way back: the start route, the intro's end or a scan that hands on.
+const AUTH_SCREENS_WITHOUT_HEADER = ["intro", "welcome", "scan", "pending"] as const;
+
 /** The signed-out screens: no session guard, so a child link opens them over any session. */
 export function AuthLayout() {
-  return <Stack screenOptions={useGroupStackOptions()} />;
+  const { colors } = useTheme();
+  const reduced = useCalmReducedMotion();
+  return (
+    <Stack
+      screenOptions={{
+        // A bare back arrow: no title, no back title, no shadow.
+        title: "",
+        headerBackTitle: "",
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: colors.surface },
+        headerTintColor: colors.ink,
+        contentStyle: { backgroundColor: colors.surface },
+        animation: reduced ? "none" : "fade",
+      }}
+    >
+      {AUTH_SCREENS_WITHOUT_HEADER.map((name) => (
+        <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+      ))}
+    </Stack>
+  );
 }
 
 function useSignedInArea(role: PushRole) {

@@ -4,7 +4,6 @@ import { View } from "react-native";
 import { AuthHero, PAGE_MARGIN, ScreenScroll } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
-import { AuthScreenOptions } from "./AuthScreenOptions";
 
 export type AuthPageProps = {
   title: string;
@@ -19,7 +18,6 @@ export type AuthPageProps = {
 export function AuthPage({ title, subtitle, header = true, gap = 20, children }: AuthPageProps) {
   return (
     <ScreenScroll inset={!header} gap={0}>
-      <AuthScreenOptions header={header} />
       {/* The hero brings its own side margin; this takes back the page's, so the two align. */}
       <View style={{ marginHorizontal: -PAGE_MARGIN }}>
         <AuthHero title={title} subtitle={subtitle} />

@@ -16,7 +16,6 @@ import { markIntroSeen } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { BrandRow, Button, PAGE_MARGIN, useCalmReducedMotion, useTheme } from "@/ui";
 
-import { AuthScreenOptions } from "./AuthScreenOptions";
 import { INTRO_SLIDES, LAST_SLIDE, slideAtOffset } from "./introSlides";
 import { Preview } from "./IntroPreview";
 
@@ -86,7 +85,6 @@ export function Intro() {
         paddingBottom: insets.bottom,
       }}
     >
-      <AuthScreenOptions header={false} />
       <View
         style={{
           flexDirection: "row",

@@ -7,7 +7,6 @@ import { appCopy } from "@/copy";
 import { Body, Button, Screen, Title } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
-import { AuthScreenOptions } from "./AuthScreenOptions";
 
 /** A signed-in account that a person has not approved yet; the only way on is to sign out. */
 export function PendingScreen() {
@@ -29,7 +28,6 @@ export function PendingScreen() {
 
   return (
     <Screen inset>
-      <AuthScreenOptions header={false} />
       <AuthColumn centred gap={16}>
         <Title>{copy.pendingApproval.title}</Title>
         <Body>{copy.pendingApproval.body}</Body>

@@ -5,7 +5,6 @@ import { useApi } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { QrScanner, showAlert } from "@/ui";
 
-import { AuthScreenOptions } from "./AuthScreenOptions";
 import { describeAuthError } from "./authErrors";
 import { useFinishSignIn } from "./useFinishSignIn";
 
@@ -33,16 +32,13 @@ export function ScanInvite() {
   };
 
   return (
-    <>
-      <AuthScreenOptions header={false} />
-      <QrScanner
-        key={generation}
-        expect="child"
-        title={copy.qr.childTitle}
-        hint={copy.qr.childHint}
-        onScanned={(code) => void redeem(code)}
-        onCancel={() => router.back()}
-      />
-    </>
+    <QrScanner
+      key={generation}
+      expect="child"
+      title={copy.qr.childTitle}
+      hint={copy.qr.childHint}
+      onScanned={(code) => void redeem(code)}
+      onCancel={() => router.back()}
+    />
   );
 }

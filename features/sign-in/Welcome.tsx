@@ -5,7 +5,6 @@ import { appCopy, LanguageChoice } from "@/copy";
 import { BrandRow, ScreenScroll, useTheme } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
-import { AuthScreenOptions } from "./AuthScreenOptions";
 import { Role } from "./Role";
 
 /** Who will use this phone: a parent goes on to the e-mail sign-in, a child to the code. */
@@ -15,7 +14,6 @@ export function Welcome() {
   const copy = appCopy();
   return (
     <ScreenScroll inset gap={0}>
-      <AuthScreenOptions header={false} />
       <AuthColumn gap={28} paddingTop={8}>
         <BrandRow />
         <View style={{ gap: 10 }}>
