@@ -66,7 +66,8 @@ function pathText(value: unknown): string {
   return Array.isArray(value) ? value.map(String).join(".") : asText(value);
 }
 
-function firstIssue(details: unknown): { path: string; message: string } | null {
+/** The first issue of a refused body, its path read as dotted text; null when there is none. */
+export function firstValidationIssue(details: unknown): { path: string; message: string } | null {
   if (typeof details !== "object" || details === null) return null;
   const issues: unknown = (details as { issues?: unknown }).issues;
   if (!Array.isArray(issues) || issues.length === 0) return null;
@@ -77,7 +78,7 @@ function firstIssue(details: unknown): { path: string; message: string } | null 
 }
 
 function validationMessage(details: unknown, copy: Copy): string {
-  const issue = firstIssue(details);
+  const issue = firstValidationIssue(details);
   const wording = issue && issueWordings.find((w) => w.applies(issue));
   return wording ? wording.message(copy) : copy.common.error;
 }

@@ -1,5 +1,5 @@
 import { ApiError } from "@/api-client";
-import { appCopy, type Dictionary } from "@/copy";
+import { appCopy, type Dictionary, firstValidationIssue } from "@/copy";
 
 type Wording = (copy: Dictionary) => string;
 
@@ -20,25 +20,13 @@ const BY_FIELD: ReadonlyMap<string, Wording> = new Map<string, Wording>([
   ["code", (c) => c.auth.codeTooShort],
 ]);
 
-/** The path of the first validation issue as dotted text ("days.0.windows"), or "". */
-function firstIssuePath(details: unknown): string {
-  if (typeof details !== "object" || details === null) return "";
-  const issues: unknown = (details as { issues?: unknown }).issues;
-  if (!Array.isArray(issues)) return "";
-  const first: unknown = issues[0];
-  if (typeof first !== "object" || first === null) return "";
-  const path: unknown = (first as { path?: unknown }).path;
-  if (Array.isArray(path)) return path.map(String).join(".");
-  return typeof path === "string" ? path : "";
-}
-
 /** The message for a failed sign-in call, in the current language. */
 export function describeAuthError(error: unknown): string {
   const copy = appCopy();
   if (!(error instanceof ApiError)) return copy.common.error;
   const wording =
     error.code === "VALIDATION_FAILED"
-      ? BY_FIELD.get(firstIssuePath(error.details))
+      ? BY_FIELD.get(firstValidationIssue(error.details)?.path ?? "")
       : BY_CODE.get(error.code);
   return wording ? wording(copy) : copy.common.error;
 }
