@@ -2,10 +2,11 @@ import { useQuery } from "@tanstack/react-query";
 import { useNavigation, useRouter } from "expo-router";
 import type { NavigationProp, ParamListBase } from "expo-router/react-navigation";
 import { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { describeError } from "@/copy/errors";
 import { ErrorNotice } from "@/ui/kit/feedback";
+import { Spinner } from "@/ui/kit/Spinner";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { hasSeenIntro } from "./introFlag";
@@ -74,7 +75,7 @@ export function Index() {
           />
         </View>
       ) : (
-        <ActivityIndicator color={colors.green} size="large" />
+        <Spinner color={colors.green} size="large" />
       )}
     </View>
   );

@@ -127,6 +127,8 @@ export function Intro() {
               },
             }
           : {})}
+        // A keyboard must be able to reach the pager to scroll it in the browser.
+        tabIndex={0}
         onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}
         style={{ flex: 1 }}
       >
@@ -174,6 +176,7 @@ export function Intro() {
         <View
           accessible
           role="progressbar"
+          aria-label={INTRO_SLIDES[page]?.title(copy)}
           aria-valuemin={1}
           aria-valuemax={INTRO_SLIDES.length}
           aria-valuenow={page + 1}

@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 
 import { useApi } from "@/app-frame";
 import { appCopy, localeTag } from "@/copy";
 import type { TokenPair } from "@/core/records/account";
-import { Caption, useTheme } from "@/ui";
+import { Caption, Spinner, useTheme } from "@/ui";
 
 import { deviceTimezone } from "./deviceTimezone";
 import { TextDivider } from "./TextDivider";
@@ -88,7 +88,7 @@ function GoogleBlock({ signupCode, disabled, onSignedIn, onNeedsInvite }: Social
         })}
       >
         {running ? (
-          <ActivityIndicator color={colors.ink} />
+          <Spinner color={colors.ink} />
         ) : (
           <>
             <GoogleMark />

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text } from "react-native";
+import { Pressable, Text } from "react-native";
 
 import { useTheme } from "../ThemeProvider";
+import { Spinner } from "./Spinner";
 import type { ColorRole } from "../theme";
 
 export type ButtonVariant = "primary" | "secondary" | "danger";
@@ -63,7 +64,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} />
+        <Spinner color={textColor} />
       ) : (
         <Text style={{ fontSize: 16, lineHeight: 22, fontWeight: "500", color: textColor }}>
           {label}

@@ -1,6 +1,7 @@
 import { Pressable, Text } from "react-native";
 
 import { useTheme } from "../ThemeProvider";
+import { radioState } from "./radioState";
 
 export type ChipProps = {
   label: string;
@@ -18,7 +19,7 @@ export function Chip({ label, selected, onPress, disabled = false }: ChipProps) 
     <Pressable
       role={isChoice ? "radio" : "button"}
       aria-label={label}
-      aria-selected={isChoice ? on : undefined}
+      {...(isChoice ? radioState(on) : {})}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 
 import { useTheme } from "../ThemeProvider";
 import type { ColorRole } from "../theme";
 import { Button } from "./Button";
+import { Spinner } from "./Spinner";
 
 export function Loading() {
   const { colors } = useTheme();
@@ -17,7 +18,7 @@ export function Loading() {
         justifyContent: "center",
       }}
     >
-      <ActivityIndicator size="large" color={colors.green} />
+      <Spinner size="large" color={colors.green} />
     </View>
   );
 }

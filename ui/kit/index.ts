@@ -12,6 +12,7 @@ export {
 } from "./pages";
 export type { ScreenScrollProps } from "./pages";
 export { Title, Body, Caption, type CaptionTone } from "./text";
+export { Spinner, type SpinnerProps } from "./Spinner";
 export { Loading, ErrorNotice, StatusPill, Avatar, initialsOf, type StatusTone } from "./feedback";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";
 export { Chip, type ChipProps } from "./Chip";

@@ -5,6 +5,7 @@ import { AppIcon } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
 import type { ThemeColors } from "../theme";
 import { spokenWithHint } from "./spoken";
+import { radioState } from "./radioState";
 
 function ruleUnder(colors: ThemeColors, last: boolean): ViewStyle {
   return last
@@ -153,7 +154,7 @@ export function ChoiceRows<K extends string = string>({
             key={option.key}
             role="radio"
             aria-label={spokenWithHint(option.label, option.hint)}
-            aria-selected={selected}
+            {...radioState(selected)}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={disabled ? undefined : () => onSelect(option.key)}

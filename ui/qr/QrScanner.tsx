@@ -1,14 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from "expo-camera";
 import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  AppState,
-  Linking,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { AppState, Linking, StatusBar, StyleSheet, Text, View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 import type { LinkKind } from "@/core/links";
@@ -16,6 +8,7 @@ import type { LinkKind } from "@/core/links";
 import { BrandRow } from "../AuthHero";
 import { Button } from "../kit/Button";
 import { ScreenScroll } from "../kit/pages";
+import { Spinner } from "../kit/Spinner";
 import { Logo } from "../Logo";
 import { useTheme } from "../ThemeProvider";
 import "./barcodePolyfill";
@@ -149,7 +142,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
                 },
               ]}
             >
-              <ActivityIndicator size="large" color={FRAME_INK} />
+              <Spinner decorative size="large" color={FRAME_INK} />
               <Text accessibilityLiveRegion="polite" style={{ color: FRAME_INK, fontSize: 15 }}>
                 {copy.common.loading}
               </Text>
