@@ -1,6 +1,14 @@
 import { DEMO } from "@/stand-in-server/state";
 
-import { expect, expectAccessible, expectArea, field, markIntroSeen, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  expectArea,
+  field,
+  markIntroSeen,
+  storeSignIn,
+  test,
+} from "./fixtures";
 import { SIGN_IN, TEXTS } from "./texts";
 
 const texts = TEXTS.en;
@@ -48,6 +56,23 @@ test("a child signs in with the code from the parent's phone", async ({ page }) 
   // Typed in lower case; the field shows and sends it in capitals.
   await code.fill(DEMO.childInviteCode.toLowerCase());
   await expect(code).toHaveValue(DEMO.childInviteCode);
+  await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+  await expectArea(page, "child");
+});
+
+test("a child link opened on a parent's phone fills in the code and signs the child in", async ({
+  page,
+  standIn,
+}) => {
+  await storeSignIn(page, await standIn.signInDemo());
+  await page.goto("/");
+  await expectArea(page, "parent");
+
+  // A child invite link arrives rewritten to the child-code screen with its code.
+  await page.goto(`/child-code?code=${DEMO.childInviteCode}`);
+  const code = field(page, SIGN_IN.code);
+  await expect(code).toHaveValue(DEMO.childInviteCode);
+  await expectAccessible(page, "child code from a link");
   await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
   await expectArea(page, "child");
 });
