@@ -59,3 +59,31 @@ describe("createSecureTokenStore", () => {
     expect(store.getAccessToken()).toBe("access-1");
   });
 });
+
+describe("a failed write or delete", () => {
+  type Operation = "setTokens" | "clear";
+  const mocked: Record<Operation, jest.Mock> = {
+    setTokens: jest.mocked(SecureStore.setItemAsync) as jest.Mock,
+    clear: jest.mocked(SecureStore.deleteItemAsync) as jest.Mock,
+  };
+
+  test.each<[Operation]>([["setTokens"], ["clear"]])(
+    "%s ends only once the other key is settled too",
+    async (operation) => {
+      let finishSecond: () => void = () => undefined;
+      mocked[operation]
+        .mockRejectedValueOnce(new Error("keystore"))
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (finishSecond = resolve)));
+      const store = createSecureTokenStore();
+      let settled = false;
+      const started = operation === "setTokens" ? store.setTokens(PAIR) : store.clear();
+      const call = Promise.resolve(started).finally(() => (settled = true));
+      const outcome = expect(call).rejects.toThrow("keystore");
+
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(false);
+      finishSecond();
+      await outcome;
+    },
+  );
+});

@@ -14,6 +14,13 @@ export type SecureTokenStore = TokenStore & {
   hydrate(): Promise<boolean>;
 };
 
+/** Waits until every operation has ended, then fails with the first failure, if any. */
+async function allEnded(operations: readonly Promise<void>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(operations);
+  const failure = outcomes.find((outcome) => outcome.status === "rejected");
+  if (failure) throw failure.reason;
+}
+
 /**
  * The device's token store. Memory always changes before storage: the transport reads the access
  * token for every call from memory, so a call made while a pair is being written already uses it,
@@ -37,14 +44,15 @@ export function createSecureTokenStore(): SecureTokenStore {
     getRefreshToken: () => pair?.refreshToken || null,
     async setTokens(next) {
       pair = next;
-      await Promise.all([
+      // A sign-in goes on only once both keys are settled, even when one write fails early.
+      await allEnded([
         writeToken(ACCESS_TOKEN_KEY, next.accessToken),
         writeToken(REFRESH_TOKEN_KEY, next.refreshToken),
       ]);
     },
     async clear() {
       pair = null;
-      await Promise.all([deleteToken(ACCESS_TOKEN_KEY), deleteToken(REFRESH_TOKEN_KEY)]);
+      await allEnded([deleteToken(ACCESS_TOKEN_KEY), deleteToken(REFRESH_TOKEN_KEY)]);
     },
   };
 }
