@@ -120,7 +120,8 @@ export interface State {
 /** The seeded demo family, described in the README. */
 export const DEMO = {
   email: "demo@morandex.example",
-  password: "demo-family-1",
+  // A setting, so a shared demo can choose its own; the README names the default.
+  password: process.env.STAND_IN_DEMO_PASSWORD || "demo-family-1",
   parentName: "Rasa Kazlauskienė",
   familyName: "Kazlauskų šeima",
   familyId: "6f1b2c3d-0000-4000-8000-000000000001",
