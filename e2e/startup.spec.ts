@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, waitForGreetingToGo } from "./fixtures";
+import { expect, expectAccessible, markIntroSeen, test, waitForGreetingToGo } from "./fixtures";
 import { TEXTS } from "./texts";
 
 // A first start in each language the browser may prefer: greeting, intro, welcome.
@@ -53,4 +53,20 @@ test("once the intro is seen, a later start opens the welcome screen directly", 
   await page.goto("/");
   await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
   await expect(page.getByRole("heading", { name: texts.calm.introDay })).toHaveCount(0);
+});
+
+test("choosing another language restarts the app in it and the choice is kept", async ({
+  page,
+}) => {
+  await markIntroSeen(page);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: TEXTS.en.calm.welcomeTitle })).toBeVisible();
+
+  await page.getByRole("radio", { name: "Lietuvių" }).click();
+  await expect(page.getByRole("heading", { name: TEXTS.lt.calm.welcomeTitle })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "Lietuvių" })).toBeChecked();
+  await expectAccessible(page, "welcome in Lithuanian");
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: TEXTS.lt.calm.welcomeTitle })).toBeVisible();
 });
