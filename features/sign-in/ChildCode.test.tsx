@@ -5,7 +5,7 @@ import { Alert } from "react-native";
 
 import { answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
 
-import { forgetTokens, PAIR, renderAuth, storedTokens } from "./testing/renderAuth";
+import { forgetTokens, openLink, PAIR, renderAuth, storedTokens } from "./testing/renderAuth";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
@@ -80,6 +80,27 @@ describe("a child link", () => {
     signIn();
     await screen.findByText("start: true");
     expect(getPathname()).toBe("/");
+    expect(server.seen[0]?.body).toEqual({ code: "ABCD2345" });
+  });
+
+  test.each([
+    ["the code screen", false],
+    ["the scanner", true],
+  ])("opened while %s is up fills its code in", async (_name, scanning) => {
+    const { server, getPathname } = await openChildCode("/child-code", { [REDEEM]: PAIR });
+    fireEvent.changeText(codeField(), "ABC");
+    signIn();
+    await screen.findByText(TOO_SHORT);
+    if (scanning) {
+      fireEvent.press(screen.getByRole("button", { name: "Scan a QR code" }));
+      await screen.findByText("Scan the code on your parent’s phone");
+    }
+    await act(async () => openLink("morandex://vaikas/abcd2345"));
+    await waitFor(() => expect(getPathname()).toBe("/child-code"));
+    await waitFor(() => expect(codeField().props.value).toBe("abcd2345"));
+    expect(screen.queryByText(TOO_SHORT)).toBeNull();
+    signIn();
+    await screen.findByText("start: true");
     expect(server.seen[0]?.body).toEqual({ code: "ABCD2345" });
   });
 

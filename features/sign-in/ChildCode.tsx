@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { useApi } from "@/app-frame";
 import { appCopy } from "@/copy";
@@ -20,12 +20,18 @@ export function ChildCode() {
   const finishSignIn = useFinishSignIn();
   const copy = appCopy();
   // What the field shows is what gets sent, so a linked code is held to the field's length.
-  const [code, setCode] = useState(() =>
-    (singleParam(params.code) ?? "").slice(0, CHILD_CODE_LENGTH),
-  );
+  const linked = singleParam(params.code)?.slice(0, CHILD_CODE_LENGTH) ?? null;
+  const [code, setCode] = useState(linked ?? "");
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+
+  // A link opened while this screen is up reaches it as a new parameter, not a new screen.
+  useEffect(() => {
+    if (linked === null) return;
+    setCode(linked);
+    setError(null);
+  }, [linked]);
 
   const submit = async () => {
     if (sending.current) return;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppProviders, useSession } from "@/app-frame";
 import { AuthLayout } from "@/app-frame/groupLayouts";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
+import { redirectSystemPath } from "@/app-frame/systemPath";
 import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
 import { ThemeProvider } from "@/ui";
 
@@ -25,8 +26,29 @@ function StartProbe() {
   return <Text>{`start: ${String(signedIn)}`}</Text>;
 }
 
+type LinkListener = (url: string) => void;
+let linkListener: LinkListener | null = null;
+
+/** A link arriving while the app runs, rewritten as the app's native intent does. */
+export function openLink(url: string) {
+  if (!linkListener) throw new Error("No router is listening for links");
+  linkListener(redirectSystemPath({ path: url }));
+}
+
+// The app's rewrite of incoming links, with a hook through which a test delivers one.
+const NATIVE_INTENT = {
+  redirectSystemPath,
+  legacy_subscribe(listener: LinkListener) {
+    linkListener = listener;
+    return () => {
+      if (linkListener === listener) linkListener = null;
+    };
+  },
+};
+
 // The same map as the route files in app/(auth), which only re-export these screens.
-const ROUTES: Record<string, ComponentType> = {
+const ROUTES: Record<string, ComponentType | typeof NATIVE_INTENT> = {
+  "+native-intent": NATIVE_INTENT,
   index: StartProbe,
   "(auth)/_layout": AuthLayout,
   "(auth)/intro": Intro,
