@@ -33,6 +33,13 @@ test("the code field keeps only digits, six at most", async () => {
   expect(codeField().props.value).toBe("123456");
 });
 
+test("the address is shown as it came, dollar signs and all", async () => {
+  renderAuth(`/verify-email?email=${encodeURIComponent("ona$&$'@example.com")}`);
+  expect(
+    await screen.findByText("The code went to ona$&$'@example.com. It is valid for 24 hours."),
+  ).toBeTruthy();
+});
+
 test("five digits are refused on the phone", async () => {
   const { server } = await openVerify();
   fireEvent.changeText(codeField(), "12345");

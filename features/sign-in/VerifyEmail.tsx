@@ -82,11 +82,12 @@ function VerifyEmailForm({ email }: { email: string }) {
     });
   };
 
+  // Given as a function, so a "$&" or "$'" in an address is not read as a replacement pattern.
+  const sentTo = copy.auth.verify.sentTo.replace("{email}", () => email);
+
   return (
     <AuthPage title={copy.auth.verify.title} subtitle={copy.auth.verify.subtitle}>
-      <Text style={[typography.body, { color: colors.ink }]}>
-        {copy.auth.verify.sentTo.replace("{email}", email)}
-      </Text>
+      <Text style={[typography.body, { color: colors.ink }]}>{sentTo}</Text>
       <Field
         label={copy.auth.verify.codeLabel}
         value={code}
