@@ -10,7 +10,7 @@ const en = {
   allowed: "Play allowed",
   blocked: "Not allowed",
   legendHint:
-    "Play is possible in the marked hours while time remains. Your blocks and one-day exceptions still apply.",
+    "Play is possible in the marked hours while time is left. Switching the computer off and one-day exceptions still apply.",
   editDay: "Edit {day}",
   dayHours: "Hours and daily time",
   dayBudget: "Free time",
@@ -29,7 +29,7 @@ const en = {
   anytime: "Any time of day",
   anytimeHint: "No restriction on hours. The daily time allowance still applies.",
   dayOff: "No play on this day",
-  dayOffHint: "The computer is blocked all day.",
+  dayOffHint: "The computer is locked all day.",
   offSummary: "There is no play on this day. Other days keep their own rules.",
   allDay: "00:00–24:00",
 
@@ -56,7 +56,7 @@ const en = {
   evening: "Evening, 18–21",
   replaceHours: "Replace this day’s hours?",
   replaceHoursBody:
-    "The day’s current times will be replaced. Its free and earned time stay the same.",
+    "The day’s current hours will be replaced. Its free and earned time stay the same.",
   replace: "Replace",
 
   // Free time
@@ -65,7 +65,7 @@ const en = {
   allowanceHint: "Time your child gets without tasks or grades.",
   allowanceExample: "{duration} of play within the marked hours.",
   earnedOnly: "With 0 min, play is available only with earned time.",
-  dailyLimitNote: "When the time runs out, the computer is blocked, even within the allowed hours.",
+  dailyLimitNote: "When the time runs out, the computer locks, even within the allowed hours.",
 
   // Copying a day
   copyTitle: "Additional options",
@@ -83,7 +83,7 @@ const en = {
   bonus: "Earned time cap",
   bonusSummary: "Including earned time, up to {duration} per day",
   bonusHint:
-    "The most a day can reach with tasks and grades. Earned time does not open blocked hours.",
+    "The most a day can reach with tasks and grades. Earned time does not extend the allowed hours.",
   earnedTitle: "3. Maximum earned time",
   earnedHint: "How much earned time can be used on top of the free time.",
   earnedAvailable: "Your child must earn this time. It is not added automatically.",
@@ -198,7 +198,7 @@ const lt: ScheduleCopy = {
   allowed: "Žaisti galima",
   blocked: "Neleidžiama",
   legendHint:
-    "Pažymėtomis valandomis žaisti galima, kol lieka laiko. Jūsų blokavimas ir vienos dienos išimtys vis tiek galioja.",
+    "Pažymėtomis valandomis žaisti galima, kol lieka laiko. Laikinas kompiuterio išjungimas ir vienos dienos išimtys vis tiek galioja.",
   editDay: "Pasirinkti dieną: {day}",
   dayHours: "Valandos ir dienos laikas",
   dayBudget: "Nemokamas laikas",
@@ -223,9 +223,9 @@ const lt: ScheduleCopy = {
   chooseHours: "Nustatytomis valandomis",
   chooseHoursHint: "Pvz. po pamokų, nuo 16:00 iki 20:00.",
   anytime: "Bet kuriuo metu",
-  anytimeHint: "Valandos neribojamos. Dienos laiko limitas vis tiek galioja.",
+  anytimeHint: "Valandos neribojamos. Dienos limitas vis tiek galioja.",
   dayOff: "Šią dieną nežaidžiama",
-  dayOffHint: "Kompiuteris užblokuotas visą dieną.",
+  dayOffHint: "Kompiuteris užrakintas visą dieną.",
   offSummary: "Šią dieną nežaidžiama. Kitoms dienoms galioja jų pačių taisyklės.",
   allDay: "00:00–24:00",
 
@@ -236,7 +236,7 @@ const lt: ScheduleCopy = {
   removeTime: "Pašalinti {number} laiką",
   from: "Nuo",
   until: "Iki",
-  nextDay: "Baigiasi kitą dieną. Galioja ir tos dienos limitas bei blokavimas.",
+  nextDay: "Baigiasi kitą dieną, todėl galioja ir tos dienos limitas bei apribojimai.",
   nextDayBlocked: "Kita diena išjungta, todėl žaidimas baigsis 00:00.",
   remainingBlocked: "Kitu metu žaisti negalima.",
   invalidTime: "Įveskite visą laiką, pvz. 16:00.",
@@ -252,7 +252,7 @@ const lt: ScheduleCopy = {
   evening: "Vakare, 18–21",
   replaceHours: "Pakeisti šios dienos valandas?",
   replaceHoursBody:
-    "Dabartiniai šios dienos laikai bus pakeisti. Nemokamas ir uždirbtas laikas liks toks pat.",
+    "Dabartinės šios dienos valandos bus pakeistos. Nemokamas ir uždirbtas laikas nesikeis.",
   replace: "Pakeisti",
 
   // Free time
@@ -261,27 +261,27 @@ const lt: ScheduleCopy = {
   allowanceHint: "Laikas, kurį vaikas gauna be užduočių ir pažymių.",
   allowanceExample: "{duration} žaidimo, pasirenkant iš pažymėtų valandų.",
   earnedOnly: "Įrašius 0 min, žaisti galima tik už uždirbtą laiką.",
-  dailyLimitNote: "Kai laikas baigiasi, kompiuteris užblokuojamas net leidžiamomis valandomis.",
+  dailyLimitNote: "Kai laikas baigiasi, kompiuteris užrakinamas net leidžiamomis valandomis.",
 
   // Copying a day
   copyTitle: "Papildomos parinktys",
-  copyHint: "Nukopijuojamos ir valandos, ir šios dienos limitai.",
+  copyHint: "Nukopijuojamos ir valandos, ir šios dienos laiko nustatymai.",
   copyWeekdays: "Taikyti pirmadieniui–penktadieniui",
   copyAll: "Taikyti visoms 7 dienoms",
   copiedWeekdays: "Darbo dienos pakeistos. Savaitgalis nepakeistas.",
   copiedAll: "Visos 7 dienos pakeistos.",
   copyConfirm: "Pakeisti kitų dienų taisykles?",
   copyConfirmBody:
-    "Jų valandos, dienos laikas ir uždirbto laiko riba bus tokie patys kaip šios dienos. Pakeitimai įsigalios, kai išsaugosite savaitę.",
+    "Jų valandos, dienos limitas ir uždirbto laiko riba bus tokie patys kaip šios dienos. Pakeitimai įsigalios, kai išsaugosite savaitę.",
   copyApply: "Taikyti",
 
   // Earned time
   bonus: "Uždirbto laiko riba",
   bonusSummary: "Su uždirbtu laiku iki {duration} per dieną",
   bonusHint:
-    "Daugiausia, kiek per dieną galima surinkti su užduotimis ir pažymiais. Uždirbtas laikas neatrakina užblokuotų valandų.",
+    "Daugiausia, kiek per dieną galima surinkti su užduotimis ir pažymiais. Uždirbtu laiku žaisti galima tik leidžiamomis valandomis.",
   earnedTitle: "3. Maksimalus uždirbtas laikas",
-  earnedHint: "Kiek uždirbto laiko galima panaudoti papildomai prie nemokamo laiko.",
+  earnedHint: "Kiek uždirbto laiko galima panaudoti pasibaigus nemokamam laikui.",
   earnedAvailable: "Šį laiką vaikas turi užsidirbti. Jis nepridedamas savaime.",
   earnedNone: "Šią dieną uždirbto laiko naudoti negalima.",
 
@@ -308,7 +308,8 @@ const lt: ScheduleCopy = {
   summaryEarned: "+ Uždirbto laiko iki",
   summaryTotal: "Iš viso per dieną iki",
   summaryHours: "Žaisti galima: {hours}.",
-  summaryBalance: "Visam maksimumui krepšelyje turi būti pakankamai uždirbto laiko.",
+  summaryBalance:
+    "Kad būtų galima išnaudoti visą maksimumą, krepšelyje turi būti pakankamai uždirbto laiko.",
   windowLimited:
     "Pasirinktose valandose telpa tik {duration}, todėl suvestinėje rodoma, kiek iš tikrųjų galima panaudoti. Nustatyti laiko kiekiai nepakeisti.",
 
@@ -334,7 +335,7 @@ const lt: ScheduleCopy = {
   bandPerDay: "Per dieną",
   bandOff: "Šiomis dienomis nežaidžiama.",
   bandTurnOn: "Leisti žaisti",
-  bandTurnOff: "Šiomis dienomis nežaisti",
+  bandTurnOff: "Uždrausti žaisti šiomis dienomis",
   bandStart: "Pradžia",
   bandEnd: "Pabaiga",
   bandHours: "Galima žaisti nuo {start} iki {end}",
@@ -344,7 +345,7 @@ const lt: ScheduleCopy = {
   bandEarnNone: "nieko",
   detailedLink: "Nustatyti kiekvieną dieną atskirai",
   simpleLink: "Grįžti prie darbo dienų ir savaitgalio",
-  simplifyTitle: "Taikyti vieną taisyklę darbo dienoms ir vieną savaitgaliui?",
+  simplifyTitle: "Taikyti vieną taisyklę darbo dienoms, o kitą – savaitgaliui?",
   simplifyBody:
     "Darbo dienos taps tokios kaip pirmadienis, savaitgalis – kaip šeštadienis. Pakeitimai įsigalios išsaugojus.",
   simplifyApply: "Suvienodinti",
