@@ -19,7 +19,7 @@ export const schedule = {
   dayOff: "No computer this day",
   copyToAll: "Copy to every day",
   copyToWeekdays: "Copy to weekdays",
-  overrideTitle: "One-off changes",
+  overrideTitle: "One-day exceptions",
   overrideHint: "E.g. a birthday or a sick day",
   overrideAdd: "Add a one-off change",
   overrideMoreTime: "More time",

@@ -4,7 +4,7 @@ import type { Shape } from "../shape";
 export const child: Shape<typeof enChild> = {
   title: "Mano laikas",
   allottedToday: "Šiandien skirta",
-  earnedBank: "Uždirbta ir sukaupta",
+  earnedBank: "Uždirbta, kaupiasi",
   totalToday: "Iš viso šiandien",
   requestSent: "Prašymas išsiųstas, laukiama tėvų atsakymo.",
   balanceLabel: "Uždirbtas laikas",

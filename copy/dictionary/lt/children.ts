@@ -9,7 +9,7 @@ export const children: Shape<typeof enChildren> = {
   school: "Mokykla",
   classLabel: "Klasė",
   addBody: "Užtenka vardo. Toliau susiesite vaiką su kompiuteriu.",
-  saveAndLink: "Išsaugoti ir susieti kompiuterį",
+  saveAndLink: "Išsaugoti ir prijungti kompiuterį",
   linkComputerTitle: "Susiekite vaiką su kompiuteriu",
   computerStep: "Kompiuterio paruošimas",
   installComputer: "Vaiko kompiuteryje atsisiųskite ir įdiekite „Vaskot“ Windows programą.",

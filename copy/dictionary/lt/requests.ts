@@ -13,7 +13,7 @@ export const requests: Shape<typeof enRequests> = {
   expired: "Nebegalioja",
   approve: "Duoti",
   deny: "Atmesti",
-  giveInstead: "Vietoj to duoti užduotį",
+  giveInstead: "Vietoj to skirti užduotį",
   answerWithQuest: "Atsakyti užduotimi",
   answerWithQuestHint: "Laiką vaikas gaus, kai atliks užduotį.",
   questAssigned: "Užduotis paskirta: {title} (+{minutes} min). {name} ją mato savo ekrane.",
