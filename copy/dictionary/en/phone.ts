@@ -14,7 +14,7 @@ export const phone = {
   revokeConfirm:
     "The phone will no longer be limited, and its settings and app list will be deleted.",
   whole: "The whole phone",
-  wholeHint: "Time counts whenever the phone is in use. Always allowed apps stay open.",
+  wholeHint: "Time counts whenever the phone is in use. Always allowed apps keep working.",
   selected: "Only chosen apps",
   selectedHint: "Only the apps you tick below count toward the time and get locked.",
   timeTitle: "Time on the phone",

@@ -6,7 +6,7 @@ export const report = {
   messageLabel: "What happened",
   messagePlaceholder: "For example, the computer locked although time was left",
   contactLabel: "Email for a reply",
-  contactHint: "Optional. Leave it if you’d like an answer.",
+  contactHint: "Optional. Add it if you’d like a reply.",
   addPhoto: "Add a photo",
   photoHint: "A picture often says more than a sentence. Up to three.",
   photoFailed: "Couldn’t add the photo.",

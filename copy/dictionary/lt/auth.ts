@@ -6,7 +6,7 @@ export const auth: Shape<typeof enAuth> = {
   signIn: "Prisijungti",
   signUp: "Sukurti paskyrą",
   welcomeBack: "Sveiki sugrįžę",
-  signInSubtitle: "Prisijunkite ir tvarkykite šeimos laiką prie kompiuterio",
+  signInSubtitle: "Prisijunkite ir prižiūrėkite vaikų laiką prie kompiuterio",
   signUpHeading: "Sukurkite šeimos paskyrą",
   signUpSubtitle: "Pridėsite vaiką ir nustatysite taisykles",
   noAccount: "Dar neturite paskyros?",

@@ -8,13 +8,13 @@ export const calm: Shape<typeof enCalm> = {
   example: "Pavyzdys",
   introDay: "Susitarkite, kada ir kiek",
   introDayBody:
-    "Jūs nustatote valandas ir laiką per dieną. Vaikas visada mato, kiek laiko liko ir iki kada.",
+    "Jūs nustatote valandas ir kiek laiko skiriama per dieną. Vaikas visada mato, kiek laiko liko ir iki kada.",
   introGrades: "Užduotys prideda laiko",
   introGradesBody:
-    "Vaikas atlieka darbą, pažymi jį atliktu ir gauna minučių. Jūs matote kiekvieną užduotį ir galite ją atšaukti.",
+    "Vaikas atlieka užduotį, pažymi ją kaip atliktą ir gauna minučių. Jūs matote kiekvieną pažymėtą užduotį ir galite ją atšaukti.",
   introSchedule: "Darbo dienos ir savaitgalis atskirai",
   introScheduleBody:
-    "Kiekvienam atvejui nustatote, nuo kada, iki kada ir kiek laiko per dieną. Pakeisti galite bet kada.",
+    "Ir darbo dienoms, ir savaitgaliui nustatote, nuo kada, iki kada ir kiek laiko per dieną. Pakeisti galite bet kada.",
   introOffline: "Veikia ir be interneto",
   introOfflineBody:
     "Kompiuterio programa laikosi išsaugoto tvarkaraščio. Prireikus atrakinkite kompiuterį avariniu kodu.",

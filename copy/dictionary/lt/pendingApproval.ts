@@ -7,6 +7,6 @@ export const pendingApproval: Shape<typeof enPendingApproval> = {
   body: "Jūsų registraciją gavome, ją peržiūri žmogus. Kai patvirtinsime, atsiųsime laišką, ir programėlė ims veikti iš karto.",
   hint: `Patvirtinimas paprastai užtrunka iki paros. Jei norite atsakymo greičiau, rašykite adresu ${SUPPORT_EMAIL}.`,
   rejectedTitle: "Paskyra nepatvirtinta",
-  rejectedBody: `Šios paskyros neatidarėme. Jei manote, kad tai klaida, parašykite adresu ${SUPPORT_EMAIL} – atsakysime.`,
+  rejectedBody: `Šios paskyros nepatvirtinome. Jei manote, kad tai klaida, parašykite adresu ${SUPPORT_EMAIL} – atsakysime.`,
   reviewNotice: "Naujas paskyras peržiūrime patys. Užsiregistravę palaukite mūsų patvirtinimo.",
 };

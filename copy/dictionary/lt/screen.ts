@@ -3,7 +3,7 @@ import type { Shape } from "../shape";
 
 export const screen: Shape<typeof enScreen> = {
   title: "Ekrano nuotraukos",
-  request: "Nufotografuoti ekraną",
+  request: "Padaryti ekrano nuotrauką",
   requesting: "Kreipiamės į kompiuterį…",
   childTitle: "Tavo ekrano nuotraukos",
   childEmpty: "Tavo ekranas dar nefotografuotas.",
@@ -16,7 +16,7 @@ export const screen: Shape<typeof enScreen> = {
   expiresIn: "Bus ištrinta {when}",
   viewed: "Peržiūrėta",
   notViewed: "Dar neperžiūrėta",
-  noDevice: "Kad galėtumėte fotografuoti ekraną, pirmiausia prijunkite kompiuterį.",
+  noDevice: "Kad galėtumėte daryti ekrano nuotraukas, pirmiausia prijunkite kompiuterį.",
   reasonNoSession: "Kompiuteryje niekas nebuvo prisijungęs.",
   reasonLocked: "Kompiuteris buvo užrakintas.",
   reasonPermissionDenied: "Kompiuteris neleido nufotografuoti ekrano.",
