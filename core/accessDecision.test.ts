@@ -730,10 +730,10 @@ describe("evaluateAccess", () => {
     });
   });
 
-  test("fails on a zone that is not valid", () => {
+  test.each(["Mars/Base", "local", "UTC+3"])("fails on the zone %j, which is not valid", (zone) => {
     expect(() =>
-      evaluateAccess({ ...inputAt(`${MONDAY}T12:00:00+03:00`), timezone: "Mars/Base" }),
-    ).toThrow("Invalid timezone: Mars/Base");
+      evaluateAccess({ ...inputAt(`${MONDAY}T12:00:00+03:00`), timezone: zone }),
+    ).toThrow(`Invalid timezone: ${zone}`);
   });
 
   test("reads the weekday in the family's zone, not UTC's", () => {

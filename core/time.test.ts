@@ -67,11 +67,18 @@ describe("zones", () => {
     expect(isValidTimezone(zone)).toBe(expected);
   });
 
-  test("localDateIn fails on a zone the library cannot use", () => {
-    expect(() => localDateIn(at("2024-03-31T12:00:00Z"), "Mars/Base")).toThrow(
-      "Invalid timezone: Mars/Base",
-    );
-  });
+  // Luxon reads "local", "system" and "default" as the machine's zone and "UTC+3" as a fixed
+  // offset; none is an IANA name, so none may decide a family's day.
+  test.each(["Mars/Base", "local", "system", "default", "UTC+3"])(
+    "a zone %j is not valid: localDateIn fails and localTimeToUtc is null",
+    (zone) => {
+      expect(isValidTimezone(zone)).toBe(false);
+      expect(() => localDateIn(at("2024-03-31T12:00:00Z"), zone)).toThrow(
+        `Invalid timezone: ${zone}`,
+      );
+      expect(localTimeToUtc("2024-03-31", "12:00", zone)).toBeNull();
+    },
+  );
 });
 
 describe("instants in a zone", () => {

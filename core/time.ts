@@ -34,8 +34,16 @@ function pad2(value: number): string {
   return String(value).padStart(2, "0");
 }
 
+/**
+ * Zone texts are read as IANA names only, the ones `isValidTimezone` accepts: luxon would also
+ * take "local", "system" or "UTC+3", and the first two follow the machine's own zone.
+ */
+function ianaZone(zone: string): IANAZone {
+  return IANAZone.create(zone);
+}
+
 function inZone(instant: Date, zone: string): DateTime {
-  return DateTime.fromJSDate(instant, { zone });
+  return DateTime.fromJSDate(instant, { zone: ianaZone(zone) });
 }
 
 export function weekdayIn(instant: Date, zone: string): Weekday {
@@ -77,7 +85,7 @@ export function shiftLocalDate(date: string, days: number): string {
  */
 export function localTimeToUtc(date: string, time: string, zone: string): Date | null {
   if (!LOCAL_DATE_FORM.test(date) || !isTimeOfDay(time)) return null;
-  const local = DateTime.fromISO(`${date}T${time}`, { zone });
+  const local = DateTime.fromISO(`${date}T${time}`, { zone: ianaZone(zone) });
   return local.isValid ? local.toJSDate() : null;
 }
 
