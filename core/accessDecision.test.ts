@@ -437,6 +437,11 @@ describe("evaluateAccess", () => {
     const saturdayNight = () => ({
       6: { baseMinutes: 600, dailyCapMinutes: 600, windows: [w("22:00", "04:00")] },
     });
+    const sundayOf = (windows: DayRule["windows"]) => ({
+      baseMinutes: 600,
+      dailyCapMinutes: 600,
+      windows,
+    });
     test.each<[string, string, WeekChanges, Partial<DecisionView>]>([
       [
         "spring forward: 22:00-04:00 closes at the instant the clocks show as 05:00",
@@ -459,17 +464,33 @@ describe("evaluateAccess", () => {
         },
       ],
       [
-        "spring forward, read on Sunday: yesterday's window ends at Sunday's 04:00",
+        "spring forward, read on Sunday: yesterday's window closes at Sunday's 04:00, 120 minutes on",
         "2024-03-31T01:00:00+02:00",
-        {
-          ...saturdayNight(),
-          0: { baseMinutes: 600, dailyCapMinutes: 600, windows: [w("10:00", "12:00")] },
-        },
-        // Minutes count the clock face from midnight, so the skipped hour is counted too: 180,
-        // though the window closes 120 minutes from now.
+        { ...saturdayNight(), 0: sundayOf([w("10:00", "12:00")]) },
+        // The clock face would count 180, the skipped hour included.
         {
           allowed: true,
           windowClosesAt: iso("2024-03-31T04:00:00+03:00"),
+          effectiveMinutesRemaining: 120,
+        },
+      ],
+      [
+        "spring forward, Sunday's own window across the skipped hour",
+        "2024-03-31T02:30:00+02:00",
+        { 0: sundayOf([w("02:00", "05:00")]) },
+        {
+          allowed: true,
+          windowClosesAt: iso("2024-03-31T05:00:00+03:00"),
+          effectiveMinutesRemaining: 90,
+        },
+      ],
+      [
+        "fall back, read on Sunday before the repeated hour: the clock face's 180, not more",
+        "2024-10-27T01:00:00+03:00",
+        { ...saturdayNight(), 0: sundayOf([w("10:00", "12:00")]) },
+        {
+          allowed: true,
+          windowClosesAt: iso("2024-10-27T04:00:00+02:00"),
           effectiveMinutesRemaining: 180,
         },
       ],
@@ -633,6 +654,21 @@ describe("evaluateAccess", () => {
         { allowed: false, denyReason: "OUTSIDE_WINDOW", minutesRemaining: 90, windowOpensAt: null },
       ],
       [
+        "earned time across the skipped hour of the spring-forward night",
+        "2024-03-31T02:30:00+02:00",
+        {
+          week: { 0: { windows: [w("10:00", "12:00")], capWindows: [w("02:00", "05:00")] } },
+          bonusAvailableMinutes: 200,
+        },
+        {
+          allowed: true,
+          minutesRemaining: 200,
+          effectiveMinutesRemaining: 90,
+          windowClosesAt: iso("2024-03-31T05:00:00+03:00"),
+          windowOpensAt: iso("2024-03-31T10:00:00+03:00"),
+        },
+      ],
+      [
         "an empty cap window list falls back to the play windows",
         `${MONDAY}T21:00:00+03:00`,
         {
@@ -765,6 +801,17 @@ describe("resolveWindows", () => {
       [960, 1080],
       [360, 420],
       [-60, 120],
+    ]);
+  });
+
+  test("yesterday's window until midnight is listed too, ending at today's minute 0", () => {
+    const untilMidnight = weekOf({
+      0: { windows: [w("22:00", "00:00")] },
+      1: { windows: [w("08:00", "09:00")] },
+    });
+    expect(resolveWindows(untilMidnight, 1).map(({ start, end }) => [start, end])).toEqual([
+      [480, 540],
+      [-120, 0],
     ]);
   });
 

@@ -1,12 +1,11 @@
 import { type PermissionState } from "./records/permission";
-import { type DenyReason, type ScheduleWindow } from "./records/schedule";
+import { type DenyReason, type ScheduleWindow, windowInterval } from "./records/schedule";
 import {
   fromMinutes,
   localDateIn,
   localTimeToUtc,
   MINUTES_PER_DAY,
   minutesOfDayIn,
-  toMinutes,
   type Weekday,
   weekdayIn,
 } from "./time";
@@ -115,17 +114,24 @@ export function resolveWindows(
 ): ResolvedWindow[] {
   const todays = windowsOf(dayOf(week, weekday), kind);
   if (todays.length === 0) return [];
-  const resolved: ResolvedWindow[] = todays.map((source) => {
-    const start = toMinutes(source.startTime);
-    const end = toMinutes(source.endTime);
-    return { start, end: end <= start ? end + MINUTES_PER_DAY : end, dayOffset: 0, source };
-  });
+  const resolved: ResolvedWindow[] = todays.map((source) => ({
+    ...windowInterval(source),
+    dayOffset: 0,
+    source,
+  }));
   const yesterday = dayOf(week, previousWeekday(weekday));
   if (!yesterday.enabled) return resolved;
   for (const source of windowsOf(yesterday, kind)) {
-    const start = toMinutes(source.startTime);
-    const end = toMinutes(source.endTime);
-    if (end <= start) resolved.push({ start: start - MINUTES_PER_DAY, end, dayOffset: -1, source });
+    const { start, end } = windowInterval(source);
+    // Only a window whose end moved into the next day reaches into today, on today's clock.
+    if (end >= MINUTES_PER_DAY) {
+      resolved.push({
+        start: start - MINUTES_PER_DAY,
+        end: end - MINUTES_PER_DAY,
+        dayOffset: -1,
+        source,
+      });
+    }
   }
   return resolved;
 }
@@ -225,10 +231,17 @@ export function evaluateAccess(input: AccessInput): AccessDecision {
   const open = openBase ?? openCap;
   const closes = open ? minutesToInstant(date, open.end, timezone) : null;
   const opens = openBase ? null : nextWindowOpening(baseList, nowMinute, date, timezone);
+  // Whole minutes from now, rounded up as the minute of now drops its seconds.
+  const minutesUntil = (instant: Date) =>
+    Math.ceil((instant.getTime() - now.getTime()) / MS_PER_MINUTE);
+  // Minutes to the open window's end on the clock face, never more than to its closing instant:
+  // on the night the clocks go forward the face counts an hour that never comes. No open window,
+  // no bound.
+  const untilClose = open
+    ? Math.min(open.end - nowMinute, closes ? minutesUntil(closes) : Infinity)
+    : Infinity;
   const graceUntil = input.graceUntil ?? null;
-  const graceMinutes = graceUntil
-    ? Math.ceil((graceUntil.getTime() - now.getTime()) / MS_PER_MINUTE)
-    : 0;
+  const graceMinutes = graceUntil ? minutesUntil(graceUntil) : 0;
 
   const verdict = ((): Verdict => {
     if (isBlocked(input.permission, now)) return { allow: false, reason: "BLOCKED_BY_PARENT" };
@@ -238,11 +251,10 @@ export function evaluateAccess(input: AccessInput): AccessDecision {
     if (capList.length === 0 || openBase) {
       if (remaining <= 0)
         return { allow: false, reason: B + E > C ? "CAP_REACHED" : "LIMIT_REACHED" };
-      const untilClose = open ? Math.max(0, Math.min(remaining, open.end - nowMinute)) : remaining;
       return {
         allow: true,
         minutesRemaining: remaining,
-        effectiveMinutesRemaining: untilClose,
+        effectiveMinutesRemaining: Math.max(0, Math.min(remaining, untilClose)),
         opens: null,
       };
     }
@@ -253,7 +265,7 @@ export function evaluateAccess(input: AccessInput): AccessDecision {
     return {
       allow: true,
       minutesRemaining: earnedRemaining,
-      effectiveMinutesRemaining: Math.max(0, Math.min(earnedRemaining, openCap.end - nowMinute)),
+      effectiveMinutesRemaining: Math.max(0, Math.min(earnedRemaining, untilClose)),
       opens,
     };
   })();
