@@ -124,6 +124,16 @@ describe("earnedBank", () => {
       NOW,
       { minutes: 0, expiredRemainders: { a: 0, b: 5 } },
     ],
+    [
+      "equal expiries drain in the order added, not by id",
+      [
+        credit("b", 10, day(1), day(10)),
+        credit("a", 10, day(2), day(10)),
+        usage("u1", -15, day(3)),
+      ],
+      NOW,
+      { minutes: 0, expiredRemainders: { a: 5, b: 0 } },
+    ],
   ])("%s", (_label, movements, now, expected) => {
     expect(earnedBank(movements, now)).toEqual(expected);
   });

@@ -51,7 +51,15 @@ function byOccurrence(a: BankMovement, b: BankMovement): number {
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 }
 
-const expiryOrder = (lot: EarnedLot) => lot.expiresAt?.getTime() ?? Number.POSITIVE_INFINITY;
+/**
+ * Soonest expiry first, never-expiring last. Equal expiries compare as 0 and the sort is stable,
+ * so such batches drain in the order they were added.
+ */
+function bySoonestExpiry(a: EarnedLot, b: EarnedLot): number {
+  // The largest number rather than Infinity, whose difference with itself is NaN.
+  const expiry = (lot: EarnedLot) => lot.expiresAt?.getTime() ?? Number.MAX_VALUE;
+  return expiry(a) - expiry(b);
+}
 
 export function earnedBank(movements: readonly BankMovement[], now: Date): EarnedBank {
   const counted = movements
@@ -81,8 +89,7 @@ export function earnedBank(movements: readonly BankMovement[], now: Date): Earne
     }
     // A spend that adds minutes pays nothing out.
     let owed = Math.max(0, -movement.minutes);
-    // Soonest expiry first, never-expiring last; the sort is stable, so ties keep their order.
-    for (const lot of [...lots].sort((a, b) => expiryOrder(a) - expiryOrder(b))) {
+    for (const lot of [...lots].sort(bySoonestExpiry)) {
       if (owed <= 0) break;
       const take = Math.min(lot.left, owed);
       lot.left -= take;
