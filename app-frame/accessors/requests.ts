@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
+import type { DecideTimeRequest } from "@/core/records/timeRequests";
 
 import { ALL_REQUESTS_KEY, keys } from "../keys";
 import { alertWriteFailure, POLL_INTERVAL_MS, refresh } from "./cacheWork";
@@ -16,8 +17,7 @@ export function usePendingRequests(api: MorandexClient) {
   });
 }
 
-export type Decision = Parameters<MorandexClient["requests"]["decide"]>[1];
-export type DecideRequestInput = { requestId: string; payload: Decision };
+export type DecideRequestInput = { requestId: string; payload: DecideTimeRequest };
 
 export function useDecideRequest(api: MorandexClient) {
   const cache = useQueryClient();

@@ -1,5 +1,3 @@
-import type { MorandexClient } from "@/api-client";
-
 export type PushRole = "parent" | "child";
 
 /** What a registration has come to; "checking" while one runs. */
@@ -10,8 +8,6 @@ export type RegistrationOutcome = Extract<PushState, "unconfigured" | "denied" |
 
 /** The push data fields the app reads; anything else in a notification is ignored. */
 export type PushData = { type?: string; childId?: string; requestId?: string };
-
-export type DecideTimeRequest = Parameters<MorandexClient["requests"]["decide"]>[1];
 
 function text(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;

@@ -1,7 +1,6 @@
 import type { Dictionary } from "@/copy/dictionary";
 import { appLocale } from "@/copy/locale";
-
-import type { DecideTimeRequest } from "./pushTypes";
+import type { DecideTimeRequest } from "@/core/records/timeRequests";
 
 export const TIME_REQUEST_CATEGORY = "time_request";
 
