@@ -14,17 +14,6 @@ export type AppConfig = {
   supportEmail: string;
 };
 
-const FIELDS: readonly (keyof AppConfig)[] = [
-  "apiUrl",
-  "googleWebClientId",
-  "googleIosClientId",
-  "pushProjectId",
-  "androidPushServicesFile",
-  "version",
-  "webSiteUrl",
-  "supportEmail",
-];
-
 function extra(): Record<string, unknown> {
   const value: unknown = Constants.expoConfig?.extra;
   return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
@@ -34,10 +23,6 @@ function extra(): Record<string, unknown> {
 export function configValue(name: keyof AppConfig): string {
   const value = extra()[name];
   return typeof value === "string" ? value : "";
-}
-
-export function appConfig(): AppConfig {
-  return Object.fromEntries(FIELDS.map((name) => [name, configValue(name)])) as AppConfig;
 }
 
 /** The project id the build was made with, else the configured one; blank counts as none. */

@@ -23,7 +23,7 @@ export { createQueryCache, DEFAULT_FRESH_MS } from "./session/queryCache";
 export { createSecureTokenStore, type SecureTokenStore } from "./session/tokenStore";
 export { useRequireSession } from "./session/useRequireSession";
 export { BootOverlay } from "./BootOverlay";
-export { appConfig, type AppConfig, configValue, pushProjectId } from "./config";
+export { type AppConfig, configValue, pushProjectId } from "./config";
 export * from "./featureFlags";
 export { hasSeenIntro, markIntroSeen } from "./introFlag";
 export {
