@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { isTimeOfDay, isValidTimezone } from "./time";
+import { isTimeOfDay, isValidTimezone, LOCAL_DATE_FORM } from "./time";
 
 // Field rules shared by the wire records. Conventions every record follows:
 // - a default fills an absent field, never a null one (`.default()` leaves null to the inner rule);
@@ -74,7 +74,7 @@ export const weekdaySchema = z.number().int().min(0).max(6);
 export const timeOfDaySchema = z.string().refine(isTimeOfDay, { message: "Expected HH:mm" });
 
 /** The form only; the calendar is not tested, so "2024-02-31" passes. */
-export const localDateSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+export const localDateSchema = z.string().regex(LOCAL_DATE_FORM);
 
 /** Minutes of a day, 1440 standing for its end. */
 export const minutesSchema = z.number().int().min(0).max(1440);

@@ -8,7 +8,8 @@ export const WEEKDAYS: readonly Weekday[] = [0, 1, 2, 3, 4, 5, 6];
 export const MINUTES_PER_DAY = 1440;
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
-const LOCAL_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+/** YYYY-MM-DD by form only; the calendar is tested where a date is read. */
+export const LOCAL_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
 export function isTimeOfDay(text: string): boolean {
   return TIME_OF_DAY.test(text);
