@@ -231,7 +231,8 @@ export function evaluateAccess(input: AccessInput): AccessDecision {
   const open = openBase ?? openCap;
   const closes = open ? minutesToInstant(date, open.end, timezone) : null;
   const opens = openBase ? null : nextWindowOpening(baseList, nowMinute, date, timezone);
-  // Whole minutes from now, rounded up as the minute of now drops its seconds.
+  // Whole minutes from now, rounded up: the clock face drops the seconds of now, so on an ordinary
+  // day both counts agree.
   const minutesUntil = (instant: Date) =>
     Math.ceil((instant.getTime() - now.getTime()) / MS_PER_MINUTE);
   // Minutes to the open window's end on the clock face, never more than to its closing instant:
