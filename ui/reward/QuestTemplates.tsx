@@ -65,6 +65,9 @@ export function QuestTemplates({ onPick, disabled = false, visibleRows }: QuestT
         <ScrollView
           testID="quest-templates-scroll"
           style={{ height: Math.round(visibleRows * ROW_HEIGHT) }}
+          // Inside the page's scroll view: while the title is being typed, a tap on an example
+          // must reach it, not only close the keyboard (the innermost scroll view decides).
+          keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
           persistentScrollbar
         >

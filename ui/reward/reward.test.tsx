@@ -109,6 +109,15 @@ describe("chore examples", () => {
     expect(screen.getByTestId("quest-templates-scroll")).toHaveStyle({ height: 168 });
   });
 
+  test("with the keyboard up (typing the title), a tap on an example reaches the example", () => {
+    renderUi(<QuestTemplates onPick={jest.fn()} visibleRows={3.5} />);
+    // The innermost scroll area decides whether a tap first only closes the keyboard.
+    expect(screen.getByTestId("quest-templates-scroll")).toHaveProp(
+      "keyboardShouldPersistTaps",
+      "handled",
+    );
+  });
+
   test("without visible rows every row shows, with no scroll area", () => {
     renderUi(<QuestTemplates onPick={jest.fn()} />);
     expect(screen.queryByTestId("quest-templates-scroll")).toBeNull();
