@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 import type { ChildSchedule, DaySchedule, ScheduleWindow } from "@/core/records/schedule";
 import { WEEK_ORDER } from "@/core/schedule/week";
-import { isValidTimezone, localDateIn, weekdayIn } from "@/core/time";
+import { formatMinuteDuration, isValidTimezone, localDateIn, weekdayIn } from "@/core/time";
 import { appLocale } from "./copyAccess";
 import { english, lithuanian } from "./dictionary";
 
@@ -23,13 +23,12 @@ export type SayOptions = {
 };
 
 const words = {
-  en: { today: "today", yesterday: "yesterday", noPlay: "No play", anyTime: "any time", hour: "h" },
+  en: { today: "today", yesterday: "yesterday", noPlay: "No play", anyTime: "any time" },
   lt: {
     today: "šiandien",
     yesterday: "vakar",
     noPlay: "Nežaidžiama",
     anyTime: "bet kuriuo metu",
-    hour: "val.",
   },
 } as const;
 
@@ -199,13 +198,7 @@ export function weekdayShort(weekday: number, tag: string = appLocale()): string
 
 /** Minutes as hours and minutes, with "min" in both languages ("1 h 30 min", "1 val. 30 min"). */
 export function formatMinutes(minutes: number, tag: string = appLocale()): string {
-  if (!(minutes > 0)) return "0 min";
-  const whole = Math.round(minutes);
-  const hours = Math.floor(whole / 60);
-  const rest = whole % 60;
-  const hourPart = `${hours} ${wordsFor(tag).hour}`;
-  if (hours === 0) return `${rest} min`;
-  return rest === 0 ? hourPart : `${hourPart} ${rest} min`;
+  return formatMinuteDuration(minutes, tag === "en" ? "en" : "lt");
 }
 
 /** One day's rule in words: its windows and free minutes, "any time", or "No play". */

@@ -95,14 +95,28 @@ const DURATION_UNITS = {
   other: { hours: "h", minutes: "m" },
 } as const;
 
-/** Whole minutes (halves up, never below 0) as "1 val. 30 min" or, for any tag but "lt", "1 h 30 m". */
-export function formatDuration(minutes: number, localeTag: string = "lt"): string {
+type DurationUnits = { readonly hours: string; readonly minutes: string };
+
+function durationText(minutes: number, units: DurationUnits): string {
   const rounded = Math.round(minutes);
   const m = Number.isFinite(rounded) && rounded > 0 ? rounded : 0;
-  const units = localeTag === "lt" ? DURATION_UNITS.lt : DURATION_UNITS.other;
   const h = Math.floor(m / 60);
   const r = m % 60;
   if (h === 0) return `${r} ${units.minutes}`;
   if (r === 0) return `${h} ${units.hours}`;
   return `${h} ${units.hours} ${r} ${units.minutes}`;
+}
+
+/** Whole minutes (halves up, never below 0) as "1 val. 30 min" or, for any tag but "lt", "1 h 30 m". */
+export function formatDuration(minutes: number, localeTag: string = "lt"): string {
+  return durationText(minutes, localeTag === "lt" ? DURATION_UNITS.lt : DURATION_UNITS.other);
+}
+
+/**
+ * The same with "min" in both languages ("1 val. 30 min", "1 h 30 min"), as the day rules and the
+ * one-day exceptions write it.
+ */
+export function formatMinuteDuration(minutes: number, localeTag: string = "lt"): string {
+  const hours = localeTag === "lt" ? DURATION_UNITS.lt.hours : DURATION_UNITS.other.hours;
+  return durationText(minutes, { hours, minutes: "min" });
 }

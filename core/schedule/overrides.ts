@@ -4,6 +4,8 @@ import { DateTime } from "luxon";
 
 import type { ScheduleOverride, ScheduleWindow } from "@/core/records/schedule";
 
+import { formatMinuteDuration } from "@/core/time";
+
 import { copyWindows } from "./week";
 
 export type OverrideKind = "noComputer" | "moreTime";
@@ -62,28 +64,18 @@ export function isComplete(draft: OverrideDraft): boolean {
 const OVERRIDE_WORDS = {
   // The list row already names the date (today, tomorrow or the date itself), so the line says
   // "this day" rather than "today".
-  lt: { noComputer: "Šią dieną be kompiuterio", changed: "Pakeista", hours: "val." },
-  en: { noComputer: "No computer on this day", changed: "Changed", hours: "h" },
+  lt: { noComputer: "Šią dieną be kompiuterio", changed: "Pakeista" },
+  en: { noComputer: "No computer on this day", changed: "Changed" },
 } as const;
-
-/** Free minutes with "min" in both languages: "1 val. 30 min", "2 h", "0 min". */
-function formatMinutes(minutes: number, hoursUnit: string): string {
-  const rounded = Math.round(minutes);
-  const m = Number.isFinite(rounded) && rounded > 0 ? rounded : 0;
-  const h = Math.floor(m / 60);
-  const r = m % 60;
-  if (h === 0) return `${r} min`;
-  if (r === 0) return `${h} ${hoursUnit}`;
-  return `${h} ${hoursUnit} ${r} min`;
-}
 
 /** One line for the list of stored exceptions; Lithuanian only for "lt" and when no tag is given. */
 export function describeOverride(override: ScheduleOverride, localeTag: string = "lt"): string {
-  const words = OVERRIDE_WORDS[localeTag === "lt" ? "lt" : "en"];
+  const language = localeTag === "lt" ? "lt" : "en";
+  const words = OVERRIDE_WORDS[language];
   if (override.enabled === false) return words.noComputer;
   const parts: string[] = [];
   if (override.baseMinutes !== undefined && override.baseMinutes !== null) {
-    parts.push(formatMinutes(override.baseMinutes, words.hours));
+    parts.push(formatMinuteDuration(override.baseMinutes, language));
   }
   if (override.windows && override.windows.length > 0) {
     parts.push(override.windows.map((w) => `${w.startTime}–${w.endTime}`).join(", "));
