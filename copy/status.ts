@@ -1,3 +1,4 @@
+import { fillPlaceholders } from "@/core/placeholders";
 import type { AccessStatus } from "@/core/records/schedule";
 import { formatDuration } from "@/core/time";
 import { formatClock } from "./dates";
@@ -42,12 +43,6 @@ function statusCase(status: AccessStatus): StatusCase {
 }
 
 // Each placeholder is replaced once, in the order given.
-function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return Object.entries(values).reduce(
-    (text, [name, value]) => text.replace(`{${name}}`, () => value),
-    template,
-  );
-}
 
 function present(value: string | null | undefined): value is string {
   return typeof value === "string" && value !== "";
@@ -66,7 +61,9 @@ const headlines: Readonly<
   unlimited: (s, { copy }) => ({
     figure: copy.status.headline.unlimited,
     sentence: present(s.unlimitedSince)
-      ? fill(copy.status.headline.unlimitedSince, { time: formatClock(s.unlimitedSince) })
+      ? fillPlaceholders(copy.status.headline.unlimitedSince, {
+          time: formatClock(s.unlimitedSince),
+        })
       : null,
     stopped: false,
   }),
@@ -77,11 +74,11 @@ const headlines: Readonly<
   }),
   dayOff: (_s, { copy }) => ({ figure: copy.status.headline.noDay, sentence: null, stopped: true }),
   outsideWindow: (s, { copy, locale }) => ({
-    figure: fill(copy.status.headline.has, {
+    figure: fillPlaceholders(copy.status.headline.has, {
       duration: formatDuration(s.minutesRemaining, locale),
     }),
     sentence: present(s.windowOpensAt)
-      ? fill(copy.status.headline.from, { time: formatClock(s.windowOpensAt) })
+      ? fillPlaceholders(copy.status.headline.from, { time: formatClock(s.windowOpensAt) })
       : copy.status.headline.hoursOver,
     stopped: true,
   }),
@@ -96,11 +93,11 @@ const headlines: Readonly<
     stopped: true,
   }),
   open: (s, { copy, locale }) => ({
-    figure: fill(copy.status.headline.left, {
+    figure: fillPlaceholders(copy.status.headline.left, {
       duration: formatDuration(s.minutesRemaining, locale),
     }),
     sentence: present(s.windowClosesAt)
-      ? fill(copy.status.headline.until, { time: formatClock(s.windowClosesAt) })
+      ? fillPlaceholders(copy.status.headline.until, { time: formatClock(s.windowClosesAt) })
       : null,
     stopped: false,
   }),
@@ -122,13 +119,13 @@ const lines: Readonly<Record<StatusCase, (s: AccessStatus, copy: Copy, locale: s
     blocked: (_s, copy) => copy.status.blockedByParent,
     unlimited: (s, copy) =>
       present(s.unlimitedSince)
-        ? fill(copy.unlimited.since, { time: formatClock(s.unlimitedSince) })
+        ? fillPlaceholders(copy.unlimited.since, { time: formatClock(s.unlimitedSince) })
         : copy.unlimited.on,
     noRules: (_s, copy) => copy.children.rulesPending,
     dayOff: (_s, copy) => copy.status.dayDisabled,
     outsideWindow: (s, copy, locale) =>
       present(s.windowOpensAt)
-        ? fill(copy.status.hasTimeButClosed, {
+        ? fillPlaceholders(copy.status.hasTimeButClosed, {
             duration: formatDuration(s.minutesRemaining, locale),
             time: formatClock(s.windowOpensAt),
           })
@@ -138,7 +135,7 @@ const lines: Readonly<Record<StatusCase, (s: AccessStatus, copy: Copy, locale: s
     open: (s, copy, locale) => {
       const left = `${copy.status.remaining} ${formatDuration(s.effectiveMinutesRemaining, locale)}`;
       return present(s.windowClosesAt)
-        ? `${left}, ${fill(copy.status.windowClosesAt, { time: formatClock(s.windowClosesAt) })}`
+        ? `${left}, ${fillPlaceholders(copy.status.windowClosesAt, { time: formatClock(s.windowClosesAt) })}`
         : left;
     },
   };
@@ -162,7 +159,7 @@ export function describeGrace(
   if (!status?.allowed || !present(until)) return null;
   const ends = Date.parse(until);
   if (!Number.isFinite(ends) || ends <= now) return null;
-  return fill(copy.child.graceUntil, { time: formatClock(until) });
+  return fillPlaceholders(copy.child.graceUntil, { time: formatClock(until) });
 }
 
 /**

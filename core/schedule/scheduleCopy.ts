@@ -1,3 +1,5 @@
+import { fillPlaceholders } from "@/core/placeholders";
+
 // The schedule editor's own two-language table. Placeholders in braces are filled by the screens
 // with text they have already formatted; no key holds plural forms.
 
@@ -404,5 +406,5 @@ export function tonightNowText(weekday: number, time: string, localeTag?: string
   const table = scheduleCopy(localeTag);
   const name = table.weekdays[weekday] ?? "";
   const day = table === TABLES.en ? name : name.toLocaleLowerCase("lt-LT");
-  return table.tonightNow.replace("{day}", () => day).replace("{time}", () => time);
+  return fillPlaceholders(table.tonightNow, { day, time });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from "react-native";
 
 import { appCopy } from "@/copy";
+import { fillPlaceholders } from "@/core/placeholders";
 import type { ScheduleWindow } from "@/core/records/schedule";
 import { AppIcon, DayBand, StatusPill, useTheme } from "@/ui";
 
@@ -23,10 +24,10 @@ function TimeLeftExample() {
   return (
     <>
       <Text style={[typography.figure, TABULAR, { color: colors.ink }]}>
-        {status.headline.left.replace("{duration}", calm.exampleLeft)}
+        {fillPlaceholders(status.headline.left, { duration: calm.exampleLeft })}
       </Text>
       <Text style={[typography.body, { color: colors.inkMuted }]}>
-        {status.headline.until.replace("{time}", "20:00")}
+        {fillPlaceholders(status.headline.until, { time: "20:00" })}
       </Text>
       <DayBand windows={[AFTER_SCHOOL]} now={EVENING} />
     </>

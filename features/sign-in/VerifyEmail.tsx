@@ -4,6 +4,7 @@ import { Text, View } from "react-native";
 
 import { useApi } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
+import { fillPlaceholders } from "@/core/placeholders";
 import { VERIFICATION_CODE_LENGTH } from "@/core/records/account";
 import { Button, Caption, Field, useTheme } from "@/ui";
 
@@ -82,8 +83,7 @@ function VerifyEmailForm({ email }: { email: string }) {
     });
   };
 
-  // Given as a function, so a "$&" or "$'" in an address is not read as a replacement pattern.
-  const sentTo = copy.auth.verify.sentTo.replace("{email}", () => email);
+  const sentTo = fillPlaceholders(copy.auth.verify.sentTo, { email });
 
   return (
     <AuthPage title={copy.auth.verify.title} subtitle={copy.auth.verify.subtitle}>

@@ -3,6 +3,7 @@ import { Text, View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
 import { appCopy } from "@/copy/locale";
+import { fillPlaceholders } from "@/core/placeholders";
 import type { ScheduleWindow } from "@/core/records/schedule";
 
 import { useTheme } from "../ThemeProvider";
@@ -44,7 +45,7 @@ function spokenSummary(count: number): string {
   const schedule = appCopy().schedule;
   if (count === 0) return schedule.bandNone;
   if (count === 1) return schedule.bandOne;
-  return schedule.bandMany.replace("{count}", String(count));
+  return fillPlaceholders(schedule.bandMany, { count });
 }
 
 export function DayBand({ windows, now = new Date(), enabled = true, sessions }: DayBandProps) {

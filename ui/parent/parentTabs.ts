@@ -1,3 +1,5 @@
+import { fillPlaceholders } from "@/core/placeholders";
+
 import type { AppIconName } from "../AppIcon";
 import { spokenWithHint } from "../kit/spoken";
 import type { ParentCopy } from "./parentCopy";
@@ -55,6 +57,6 @@ export function waitingCount(requests: readonly WaitingRequest[] | undefined, no
 }
 
 export function familyTabLabel(copy: ParentCopy, count: number): string {
-  const waiting = count > 0 ? copy.waiting.replace("{count}", String(count)) : undefined;
+  const waiting = count > 0 ? fillPlaceholders(copy.waiting, { count }) : undefined;
   return spokenWithHint(copy.family, waiting);
 }

@@ -1,6 +1,7 @@
 import { View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
+import { fillPlaceholders } from "@/core/placeholders";
 import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
 
 import { Button } from "../kit/Button";
@@ -54,11 +55,7 @@ export function RewardMinutes({
         editable={!disabled}
         value={value}
         onChangeText={onChange}
-        error={
-          invalid
-            ? words.rewardInvalid.replace("{min}", String(min)).replace("{max}", String(max))
-            : undefined
-        }
+        error={invalid ? fillPlaceholders(words.rewardInvalid, { min, max }) : undefined}
       />
     </View>
   );
