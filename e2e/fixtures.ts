@@ -175,8 +175,12 @@ const describeViolation = (violation: Result): string =>
   `${violation.id} (${violation.impact}): ${violation.help} - ` +
   violation.nodes.map((node) => node.target.join(" ")).join(", ");
 
-/** Every screen a journey visits must have no serious or critical accessibility violation. */
+/**
+ * Every screen a journey visits must have no serious or critical accessibility violation. The scan
+ * waits for the screen to settle first, so it never reads a half-faded screen.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await waitForScreenToSettle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious: string[] = [];
   for (const violation of violations) {
@@ -186,9 +190,63 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(serious, `accessibility of ${screen}`).toEqual([]);
 }
 
-/** The start-up greeting has gone: it covers the first screen for at most 2.6 s. */
+/**
+ * The start-up greeting has gone: it covers the first screen for at most 2.6 s once the app runs,
+ * longer on a loaded machine. Call it once the app has drawn something, or it passes before the
+ * greeting has even appeared.
+ */
 export async function waitForGreetingToGo(page: Page): Promise<void> {
-  await expect(page.getByRole("dialog", { name: "Vaskot" })).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByRole("dialog", { name: "Vaskot" })).toHaveCount(0, { timeout: 15_000 });
+}
+
+// How many polls in a row (100 ms apart) must see nothing move before the screen counts as still.
+const STILL_POLLS = 3;
+
+/**
+ * Runs in the page, once per poll: true once no element's opacity or transform has changed for
+ * `stillPolls` polls in a row and no finite animation runs. Endless animations (a spinner) never
+ * end, so their own elements are left out rather than waited for. Animated values driven from
+ * script write styles frame by frame, which only the comparison of polls catches.
+ */
+function screenIsStill(stillPolls: number): boolean {
+  const endless = new Set<Element>();
+  let running = false;
+  for (const animation of document.getAnimations()) {
+    const effect = animation.effect as KeyframeEffect | null;
+    const end = effect?.getComputedTiming().endTime;
+    if (end === Infinity || end === undefined) {
+      if (effect?.target) endless.add(effect.target);
+    } else if (animation.playState === "running") {
+      running = true;
+    }
+  }
+  const looks: string[] = [];
+  document.querySelectorAll("body *").forEach((element, index) => {
+    if (endless.has(element)) return;
+    const style = getComputedStyle(element);
+    if (style.opacity !== "1" || style.transform !== "none") {
+      looks.push(`${index}:${style.opacity}:${style.transform}`);
+    }
+  });
+  const memory = window as unknown as { stillness?: { looks: string; polls: number } };
+  const now = looks.join("|");
+  const polls = !running && memory.stillness?.looks === now ? memory.stillness.polls + 1 : 0;
+  memory.stillness = { looks: now, polls };
+  return polls >= stillPolls;
+}
+
+/**
+ * Waits for the screen to settle as a user would before reading it: the start-up greeting has gone
+ * and the screen's own transition (a stack fade, a sheet sliding in) has ended. Use it before every
+ * accessibility scan (`expectAccessible` calls it itself) and before anything that reads a screen
+ * a transition is still revealing. Call it once the screen's heading or first control is visible.
+ */
+export async function waitForScreenToSettle(page: Page): Promise<void> {
+  await waitForGreetingToGo(page);
+  await page.evaluate(() => {
+    delete (window as unknown as { stillness?: unknown }).stillness;
+  });
+  await page.waitForFunction(screenIsStill, STILL_POLLS, { polling: 100, timeout: 15_000 });
 }
 
 // Where the start route sends a signed-in user; the homes are recognised by their headings.
