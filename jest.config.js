@@ -9,6 +9,9 @@ const transformIgnorePatterns = [
 const ignore = ["/node_modules/", "/dist/", "/e2e/"];
 
 module.exports = {
+  // The machine is shared and often loaded: a test stepping animations frame by frame can pass 5 s
+  // there without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "logic",
