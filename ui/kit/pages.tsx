@@ -116,7 +116,7 @@ export function Section({
   );
 }
 
-export function Card({ children }: { children?: ReactNode }) {
+export function Card({ children, gap = 12 }: { children?: ReactNode; gap?: number }) {
   const { colors, radius } = useTheme();
   return (
     <View
@@ -126,7 +126,7 @@ export function Card({ children }: { children?: ReactNode }) {
         borderColor: colors.border,
         borderRadius: radius.lg,
         padding: 16,
-        gap: 12,
+        gap,
       }}
     >
       {children}

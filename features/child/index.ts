@@ -1,0 +1,3 @@
+// The child's area, and the two parts the parent's pages reuse.
+export { QuestList, type QuestListProps } from "./QuestList";
+export { ActivityCard, type ActivityCardProps } from "./ActivityCard";
