@@ -4,7 +4,7 @@ import { act, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { ChildLayout, ParentLayout } from "./groupLayouts";
+import { ChildLayout } from "./groupLayouts";
 import { AppProviders, useSession } from "./session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "./storage";
 import { answer, fakeServer, storeSignIn } from "./testing/fakeServer";
@@ -16,14 +16,15 @@ function Home({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-function renderArea(group: "child" | "parent") {
+// The parent group's layout lives with the family screens and has the same checks there.
+function renderArea(group: "child") {
   const server = fakeServer({ "POST /auth/logout": () => answer(204) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders fetch={server.fetch}>{children}</AppProviders>
   );
   return renderRouter(
     {
-      [`(${group})/_layout`]: group === "child" ? ChildLayout : ParentLayout,
+      [`(${group})/_layout`]: ChildLayout,
       [`(${group})/home`]: () => <Home name={`${group} home`} />,
       "(auth)/welcome": () => <Text>welcome</Text>,
     },
@@ -37,14 +38,14 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY);
 });
 
-describe.each(["child", "parent"] as const)("the %s area", (group) => {
+describe.each(["child"] as const)("the %s area", (group) => {
   test("a signed-in user stays, and push handling starts", async () => {
     await storeSignIn();
     renderArea(group);
     expect(await screen.findByText(`${group} home`)).toBeTruthy();
     expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
     // Only the parent area draws the tab bar under its stack.
-    expect(screen.queryAllByRole("tab")).toHaveLength(group === "parent" ? 3 : 0);
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
   });
 
   test("a user without a sign-in is sent to the welcome screen", async () => {

@@ -1,7 +1,5 @@
 import { Stack } from "expo-router";
-import { StyleSheet, View } from "react-native";
 
-import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
 
@@ -41,7 +39,8 @@ export function AuthLayout() {
   );
 }
 
-function useSignedInArea(role: PushRole) {
+/** Keeps a signed-out user out of a signed-in group and starts push handling for its role. */
+export function useSignedInArea(role: PushRole) {
   useRequireSession();
   usePushNotifications(role);
 }
@@ -50,17 +49,3 @@ export function ChildLayout() {
   useSignedInArea("child");
   return <Stack screenOptions={useGroupStackOptions()} />;
 }
-
-/** The tab bar stands under every parent page, unless it hides itself. */
-export function ParentLayout() {
-  useSignedInArea("parent");
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <Stack screenOptions={useGroupStackOptions()} />
-      <ParentNavigation />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

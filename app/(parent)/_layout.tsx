@@ -1,1 +1,1 @@
-export { ParentLayout as default } from "@/app-frame/groupLayouts";
+export { ParentLayout as default } from "@/features/family/ParentLayout";

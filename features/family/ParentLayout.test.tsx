@@ -1,0 +1,117 @@
+import * as SecureStore from "expo-secure-store";
+import * as Notifications from "expo-notifications";
+import { router } from "expo-router";
+import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import type { ReactNode } from "react";
+import { AccessibilityInfo, Text } from "react-native";
+
+import { AppProviders, useSession } from "@/app-frame/session/AppProviders";
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
+import { answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { ThemeProvider } from "@/ui";
+
+import { ParentStack } from "./ParentLayout";
+import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
+
+let signOut: (() => Promise<void>) | undefined;
+
+function Page({ name }: { name: string }) {
+  signOut = useSession().signOut;
+  return <Text>{name}</Text>;
+}
+
+// The real table plus two pages of other areas, as their lines will stand in it.
+const ROUTES: readonly ParentRoute[] = [
+  ...PARENT_ROUTES,
+  { name: "devices", title: ({ copy }) => copy.devices.title },
+  { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+];
+
+function renderParent(initialUrl: string) {
+  const server = fakeServer({
+    "POST /auth/logout": () => answer(204),
+    "GET /requests?status=pending": [],
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders fetch={server.fetch}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </AppProviders>
+  );
+  return renderRouter(
+    {
+      "(parent)/_layout": () => <ParentStack routes={ROUTES} />,
+      "(parent)/index": () => <Page name="family home" />,
+      "(parent)/devices": () => <Page name="devices page" />,
+      "(parent)/add-child": () => <Page name="add child page" />,
+      "(auth)/welcome": () => <Text>welcome</Text>,
+    },
+    { initialUrl, wrapper },
+  );
+}
+
+/** The native stack's header of the page with this title (jest draws no header views). */
+function headerOf(title: string) {
+  const [header] = screen.UNSAFE_queryAllByProps({ title });
+  if (!header) throw new Error(`No header titled ${title}`);
+  return header.props as { hidden?: boolean };
+}
+
+/** The props of the native stack's top page. */
+function topScreen() {
+  const pages = screen.UNSAFE_root.findAll((node) => String(node.type) === "RNSScreen");
+  return (pages.at(-1)?.props ?? {}) as { stackPresentation?: string; stackAnimation?: string };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await SecureStore.deleteItemAsync(ACCESS_TOKEN_KEY);
+  await SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY);
+});
+
+test("a signed-in parent stays, push handling starts, and the tab bar stands under the stack", async () => {
+  await storeSignIn();
+  renderParent("/");
+  expect(await screen.findByText("family home")).toBeTruthy();
+  expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByRole("tab")).toHaveLength(3);
+  // The family home draws its own header row, so the stack's header is hidden.
+  expect(headerOf("Vaskot").hidden).toBe(true);
+});
+
+test.each([
+  ["/devices", "devices page", "Devices", "push"],
+  ["/add-child", "add child page", "Add a child", "modal"],
+])("%s, opened from the home, shows the layout's title", async (url, page, title, presentation) => {
+  await storeSignIn();
+  renderParent("/");
+  expect(await screen.findByText("family home")).toBeTruthy();
+  act(() => router.push(url));
+  expect(await screen.findByText(page)).toBeTruthy();
+  expect(headerOf(title).hidden).toBeFalsy();
+  expect(topScreen().stackPresentation).toBe(presentation);
+});
+
+test.each([
+  [false, "fade_from_bottom"],
+  [true, "none"],
+])("with reduce motion %s, pages open with %s", async (reduced, animation) => {
+  jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(reduced);
+  await storeSignIn();
+  renderParent("/devices");
+  expect(await screen.findByText("devices page")).toBeTruthy();
+  await waitFor(() => expect(topScreen().stackAnimation).toBe(animation));
+});
+
+test("a user without a sign-in is sent to the welcome screen", async () => {
+  renderParent("/devices");
+  expect(await screen.findByText("welcome")).toBeTruthy();
+  expect(screen.queryByText("devices page")).toBeNull();
+});
+
+test("signing out on any parent page sends the user to the welcome screen", async () => {
+  await storeSignIn();
+  renderParent("/devices");
+  expect(await screen.findByText("devices page")).toBeTruthy();
+  await act(async () => signOut?.());
+  expect(await screen.findByText("welcome")).toBeTruthy();
+});

@@ -1,0 +1,54 @@
+import { Stack } from "expo-router";
+import { StyleSheet, View } from "react-native";
+
+import { useSignedInArea } from "@/app-frame/groupLayouts";
+import { lt } from "@/copy/locale";
+import { ParentNavigation } from "@/ui/parent/ParentNavigation";
+import { parentCopy } from "@/ui/parent/parentCopy";
+import { useCalmReducedMotion } from "@/ui/reducedMotion";
+import { useTheme } from "@/ui/ThemeProvider";
+
+import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
+
+/** The parent's stack over the given routes, with the tab bar under every page unless it hides. */
+export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
+  useSignedInArea("parent");
+  const { colors } = useTheme();
+  const reduced = useCalmReducedMotion();
+  const words = { copy: lt, parent: parentCopy };
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <Stack
+        screenOptions={{
+          headerShadowVisible: false,
+          headerBackTitle: lt.common.back,
+          headerStyle: { backgroundColor: colors.surface },
+          headerTintColor: colors.ink,
+          headerTitleAlign: "left",
+          headerTitleStyle: { fontWeight: "600", fontSize: 20 },
+          contentStyle: { backgroundColor: colors.surface },
+          animation: reduced ? "none" : "fade_from_bottom",
+        }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            options={{
+              title: route.title?.(words) ?? "",
+              headerShown: !route.ownHeader,
+              ...(route.modal ? { presentation: "modal" } : null),
+            }}
+          />
+        ))}
+      </Stack>
+      <ParentNavigation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export function ParentLayout() {
+  return <ParentStack routes={PARENT_ROUTES} />;
+}

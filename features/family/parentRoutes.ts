@@ -1,0 +1,23 @@
+import type { Dictionary } from "@/copy";
+import type { ParentCopy } from "@/ui/parent/parentCopy";
+
+/** The words a route's title is taken from, in the language fixed at start. */
+export type TitleWords = { copy: Dictionary; parent: ParentCopy };
+
+export type ParentRoute = {
+  /** The route file's name under the group, e.g. "child/[childId]". */
+  name: string;
+  /** The layout's title; a screen that sets its own replaces it once drawn. None: no title. */
+  title?: (words: TitleWords) => string;
+  /** Drawn without the stack's header: the screen draws its own header row. */
+  ownHeader?: true;
+  modal?: true;
+};
+
+/**
+ * Every route of the parent group, in the order the layout declares them. A new page adds its
+ * one line here, next to its route file.
+ */
+export const PARENT_ROUTES: readonly ParentRoute[] = [
+  { name: "index", title: () => "Vaskot", ownHeader: true },
+];
