@@ -1,109 +1,71 @@
-// `npm run bench`: the web bundle's size and the time from navigation to the first interactive
-// screen over five cold loads in headless Chromium. Prints and writes bench-results.json; it
-// measures, it fails nothing.
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative } from "node:path";
-import { gzipSync } from "node:zlib";
+// `npm run bench`: what a person waits for on a first start of the web app (cold loads in headless
+// Chromium, unthrottled and at 4× CPU, served compressed) and what the export weighs. Prints a
+// table, writes bench-results.json and flags each figure more than 10% worse than the committed
+// ones in scripts/bench/baseline.json; `npm run bench -- --save` makes this run the committed one.
+// It measures; it fails nothing.
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
+import { join } from "node:path";
 
-import { chromium, devices } from "@playwright/test";
-
-import { chromiumPath, QUIET_BROWSER_ARGS } from "@/e2e/chromium";
-import { createStandIn } from "@/stand-in-server/server";
-
+import { type Baseline, compare, table } from "./bench/compare";
+import { exportSize } from "./bench/exportSize";
+import { firstScreen } from "./bench/firstScreen";
+import { withBench } from "./bench/harness";
+import type { BenchSection, Figure } from "./bench/types";
 import { ensureWebBuild, ROOT, WEB_ROOT } from "./webBuild";
 
-const LOADS = 5;
-const BUNDLE_DIRS = [join(WEB_ROOT, "_expo", "static")];
+const LOADS = 9;
+const RESULTS = join(ROOT, "bench-results.json");
+const BASELINE = join(ROOT, "scripts", "bench", "baseline.json");
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
+// Each part of the bench is one entry here; its figures land in the same table and comparison.
+const SECTIONS: readonly BenchSection[] = [exportSize(WEB_ROOT), firstScreen];
 
-function bundleSize() {
-  const scripts = BUNDLE_DIRS.flatMap(files).filter((path) => /\.(js|css)$/.test(path));
-  const entries = scripts.map((path) => {
-    const content = readFileSync(path);
-    return {
-      file: relative(ROOT, path),
-      bytes: content.length,
-      gzipBytes: gzipSync(content).length,
-    };
-  });
-  return {
-    bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0),
-    gzipBytes: entries.reduce((sum, entry) => sum + entry.gzipBytes, 0),
-    files: entries,
-  };
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
-// The first screen a person can act on: its first button is on screen. Read inside the page, so
-// the figure is milliseconds since the navigation began.
-const firstInteractiveMs = () =>
-  Array.from(document.querySelectorAll('[role="button"], button')).some((element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-  })
-    ? performance.now()
-    : false;
-
-async function coldLoads(origin: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: QUIET_BROWSER_ARGS,
-  });
-  const times: number[] = [];
-  try {
-    for (let load = 0; load < LOADS; load += 1) {
-      // A new context each time: empty cache and storage, as on a first start.
-      const context = await browser.newContext({ ...devices["Pixel 7"], locale: "en-US" });
-      const page = await context.newPage();
-      await page.goto(origin, { waitUntil: "commit" });
-      const handle = await page.waitForFunction(firstInteractiveMs, undefined, {
-        polling: "raf",
-        timeout: 60_000,
-      });
-      times.push(Math.round(Number(await handle.jsonValue())));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+function committed(): Baseline | null {
+  if (!existsSync(BASELINE)) return null;
+  return JSON.parse(readFileSync(BASELINE, "utf8")) as Baseline;
 }
 
 async function bench(): Promise<void> {
+  const save = process.argv.includes("--save");
   ensureWebBuild();
-  const bundle = bundleSize();
-  const { app } = await createStandIn({ mode: "test", webRoot: WEB_ROOT });
-  const origin = await app.listen({ host: "127.0.0.1", port: 0 });
-  let loads: number[];
-  try {
-    loads = await coldLoads(origin);
-  } finally {
-    await app.close();
-  }
+  const figures: Figure[] = [];
+  const details: Record<string, unknown> = {};
+  await withBench({ webRoot: WEB_ROOT, loads: LOADS }, async (context) => {
+    for (const section of SECTIONS) {
+      console.log(`Measuring: ${section.name}…`);
+      const result = await section.run(context);
+      figures.push(...result.figures);
+      if (result.details !== undefined) details[section.name] = result.details;
+    }
+  });
+  const rows = compare(figures, committed());
   const results = {
     measuredAt: new Date().toISOString(),
-    bundle,
-    firstInteractive: { loads, medianMs: median(loads) },
+    machine: { cpus: cpus().length, loadAverageAtEnd: loadavg() },
+    loadsPerCondition: LOADS,
+    figures,
+    details,
   };
-  writeFileSync(join(ROOT, "bench-results.json"), `${JSON.stringify(results, null, 2)}\n`);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  console.log("");
+  console.log(table(rows));
+  console.log("");
+  const worse = rows.filter((row) => row.flagged);
   console.log(
-    `Web bundle: ${kb(bundle.bytes)} raw, ${kb(bundle.gzipBytes)} gzip (${bundle.files.length} files)`,
+    worse.length === 0
+      ? "No figure is more than 10% worse than the committed ones."
+      : `More than 10% worse than the committed figures: ${worse.map((row) => row.label).join("; ")}`,
   );
-  console.log(
-    `First interactive screen, median of ${LOADS} cold loads: ${results.firstInteractive.medianMs} ms (${loads.join(", ")})`,
-  );
-  console.log("Written to bench-results.json");
+  console.log(`Written to bench-results.json${save ? " and scripts/bench/baseline.json" : ""}`);
+  if (save) {
+    const baseline = {
+      measuredAt: results.measuredAt,
+      machine: results.machine,
+      figures: figures.map(({ id, label, unit, value }) => ({ id, label, unit, value })),
+    };
+    writeFileSync(BASELINE, `${JSON.stringify(baseline, null, 2)}\n`);
+  }
 }
 
 bench().catch((error: unknown) => {

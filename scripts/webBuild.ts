@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 
 export const ROOT = resolve(__dirname, "..");
 export const WEB_ROOT = join(ROOT, "dist");
@@ -50,6 +51,7 @@ function stampedApiUrl(): string | null {
 export function staleReason(): string | null {
   if (!existsSync(join(WEB_ROOT, "index.html"))) return "no web export yet";
   if (stampedApiUrl() !== WEB_API_URL) return `the export was not built for ${WEB_API_URL}`;
+  if (!existsSync(join(WEB_ROOT, "index.html.gz"))) return "the export has no compressed copies";
   const built = statSync(STAMP).mtimeMs;
   const changed = Math.max(...SOURCES.map((source) => newestChange(join(ROOT, source))));
   return changed > built ? "sources changed since the last export" : null;
@@ -57,11 +59,13 @@ export function staleReason(): string | null {
 
 export function buildWebApp(reason: string): void {
   console.log(`Building the web export (${reason})…`);
-  // --clear: the bundler's cache keeps the app configuration, so a build for another API address
-  // would otherwise carry the old one.
+  // The bundler's cache keeps the app configuration, so a build for another API address would
+  // carry the old one: clear it then, and only then. Every export empties dist/, so a missing
+  // stamp means the last build (CI's plain export, say) may have been for another address.
+  const clear = stampedApiUrl() === WEB_API_URL ? [] : ["--clear"];
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    ["expo", "export", "--platform", "web", "--output-dir", "dist", ...clear],
     {
       cwd: ROOT,
       stdio: ["ignore", "inherit", "inherit"],
@@ -69,10 +73,22 @@ export function buildWebApp(reason: string): void {
     },
   );
   if (result.status !== 0) throw new Error("The web export failed");
+  precompress(WEB_ROOT);
   writeFileSync(STAMP, JSON.stringify({ apiUrl: WEB_API_URL, builtAt: new Date().toISOString() }));
 }
 
 export function ensureWebBuild(): void {
   const reason = staleReason();
   if (reason) buildWebApp(reason);
+}
+
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|ttf|otf|wasm)$/;
+
+/** A gzip copy beside each text, font and wasm file, which the stand-in sends as any host would. */
+export function precompress(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) precompress(path);
+    else if (COMPRESSIBLE.test(name)) writeFileSync(`${path}.gz`, gzipSync(readFileSync(path)));
+  }
 }

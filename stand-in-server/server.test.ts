@@ -1,6 +1,8 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
+import { get as getRaw } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync, gzipSync } from "node:zlib";
 
 import { httpStatusForCode } from "@/core/errorCodes";
 
@@ -123,6 +125,7 @@ describe("the web app beside the API", () => {
     const root = mkdtempSync(join(tmpdir(), "stand-in-web-"));
     writeFileSync(join(root, "index.html"), "<html>app</html>");
     writeFileSync(join(root, "entry.js"), "console.log(1)");
+    writeFileSync(join(root, "entry.js.gz"), gzipSync("console.log(1)"));
     server = await testServer({ webRoot: root });
   });
   afterAll(() => server.close());
@@ -141,6 +144,32 @@ describe("the web app beside the API", () => {
   test("files are served as they are, and a missing file is not answered with the index", async () => {
     expect(await (await get("/entry.js")).text()).toBe("console.log(1)");
     expect((await get("/missing.js")).status).toBe(404);
+  });
+
+  test.each([
+    ["gzip, deflate, br", "gzip"],
+    ["identity", undefined],
+  ])("a file with a gzip copy, asked for accepting %s, goes as %s", async (accepted, encoding) => {
+    // fetch() would unpack it; the raw answer shows what went over the wire.
+    const answer = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      getRaw(
+        `${server.origin}/entry.js`,
+        { headers: { "accept-encoding": accepted } },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on("data", (chunk: Buffer) => chunks.push(chunk));
+          response.on("end", () =>
+            resolve({
+              encoding: response.headers["content-encoding"],
+              body: Buffer.concat(chunks),
+            }),
+          );
+        },
+      ).on("error", reject);
+    });
+    expect(answer.encoding).toBe(encoding);
+    const body = encoding === "gzip" ? gunzipSync(answer.body) : answer.body;
+    expect(body.toString()).toBe("console.log(1)");
   });
 
   test.each(["/api/nothing", "/__test/nothing"])("%s stays a JSON 404", async (path) => {

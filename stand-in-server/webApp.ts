@@ -1,9 +1,17 @@
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-/** Serves the app's web export; its own paths ("/sign-in") fall back to the app's index. */
+/**
+ * Serves the app's web export; its own paths ("/sign-in") fall back to the app's index. A file's
+ * gzip copy beside it, where the build made one, goes to a browser that accepts it.
+ */
 export async function registerWebApp(app: FastifyInstance, root: string): Promise<void> {
-  await app.register(fastifyStatic, { root, wildcard: true, dotfiles: "ignore" });
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: true,
+    dotfiles: "ignore",
+    preCompressed: true,
+  });
 }
 
 /** A page of the app rather than a file: the app routes it itself. */

@@ -1,0 +1,58 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import type { BenchSection, Figure } from "./types";
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+type Entry = { file: string; bytes: number; gzipBytes: number };
+
+/** The export as it lies on disk: every script chunk, font and wasm file, loaded first or later. */
+export function exportSize(webRoot: string): BenchSection {
+  return {
+    name: "export",
+    async run() {
+      const entries: Entry[] = files(webRoot)
+        .filter((path) => /\.(js|css|ttf|otf|woff2?|wasm)$/.test(path))
+        .map((path) => {
+          const content = readFileSync(path);
+          return {
+            file: relative(webRoot, path),
+            bytes: content.length,
+            gzipBytes: gzipSync(content).length,
+          };
+        });
+      const of = (pattern: RegExp) => entries.filter((entry) => pattern.test(entry.file));
+      const total = (list: Entry[], key: "bytes" | "gzipBytes") =>
+        list.reduce((sum, entry) => sum + entry[key], 0);
+      const entryChunk = of(/\/entry-[^/]*\.js$/);
+      const scripts = of(/\.js$/);
+      const fonts = of(/\.(ttf|otf|woff2?)$/);
+      const figure = (
+        id: string,
+        label: string,
+        value: number,
+        unit: Figure["unit"] = "bytes",
+      ) => ({
+        id: `export.${id}`,
+        label,
+        unit,
+        value,
+      });
+      const figures: Figure[] = [
+        figure("entry.gzip", "Entry chunk, gzip", total(entryChunk, "gzipBytes")),
+        figure("entry.raw", "Entry chunk, uncompressed", total(entryChunk, "bytes")),
+        figure("js.gzip", "All script chunks, gzip", total(scripts, "gzipBytes")),
+        figure("js.chunks", "Script chunks", scripts.length, "count"),
+        figure("fonts.raw", "Fonts in the export", total(fonts, "bytes")),
+      ];
+      return { figures, details: { files: entries } };
+    },
+  };
+}
