@@ -31,3 +31,4 @@ export { MinutesStepper, type MinutesStepperProps } from "./MinutesStepper";
 export { MinutesPicker, DEFAULT_MINUTE_OPTIONS, type MinutesPickerProps } from "./MinutesPicker";
 export { clampMinutes, minutesChipLabel } from "./minutes";
 export { spokenWithHint } from "./spoken";
+export { radioState } from "./radioState";
