@@ -32,3 +32,4 @@ export { MinutesPicker, DEFAULT_MINUTE_OPTIONS, type MinutesPickerProps } from "
 export { clampMinutes, minutesChipLabel } from "./minutes";
 export { spokenWithHint } from "./spoken";
 export { radioState } from "./radioState";
+export { RoundButton, type RoundButtonProps } from "./RoundButton";
