@@ -9,4 +9,15 @@ config.resolver.assetExts.push("wasm");
 // shared by every checkout on the machine, so a build in one could clear or feed another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, ".cache", "metro") })];
 
+// zod's index of every locale (some 280 KB) comes down to its English one; see bundler/zodLocales.js.
+const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]/;
+const ZOD_LOCALE_INDEX = /^\.\.\/locales\/index\.c?js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_LOCALE_INDEX.test(moduleName) && ZOD_FILE.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "bundler", "zodLocales.js") };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { exportFaults, takeChunkModules } from "./exportChecks";
+
 export const ROOT = resolve(__dirname, "..");
 export const WEB_ROOT = join(ROOT, "dist");
 export const WEB_API_URL = "/api";
@@ -65,7 +67,18 @@ export function buildWebApp(reason: string): void {
   const clear = stampedApiUrl() === WEB_API_URL ? [] : ["--clear"];
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", "dist", ...clear],
+    // External maps: read below for the modules each chunk holds, then removed.
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      "dist",
+      "--source-maps",
+      "external",
+      ...clear,
+    ],
     {
       cwd: ROOT,
       stdio: ["ignore", "inherit", "inherit"],
@@ -73,6 +86,10 @@ export function buildWebApp(reason: string): void {
     },
   );
   if (result.status !== 0) throw new Error("The web export failed");
+  const faults = exportFaults(takeChunkModules(WEB_ROOT));
+  if (faults.length > 0) {
+    throw new Error(`The web export holds what it must not:\n${faults.join("\n")}`);
+  }
   precompress(WEB_ROOT);
   writeFileSync(STAMP, JSON.stringify({ apiUrl: WEB_API_URL, builtAt: new Date().toISOString() }));
 }
