@@ -4,11 +4,16 @@ import type { Device } from "@/core/records/devices";
 import type { PermissionState } from "@/core/records/permission";
 import type { Quest } from "@/core/records/quests";
 import type { DaySchedule, ScheduleOverride } from "@/core/records/schedule";
+import type { LedgerEntry } from "@/core/records/ledger";
 import type { TimeRequest } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
+import { type ActivityRecord, seedActivity } from "./activity";
+import { seedLedger } from "./ledgerSeed";
+
 import { hashPassword } from "./passwords";
 import { SessionStore } from "./sessions";
+import type { SwitchCodeRecord } from "./switchCodes";
 
 export interface UserRecord {
   id: string;
@@ -107,6 +112,12 @@ export interface State {
   quests: Map<string, QuestRecord>;
   completions: QuestCompletion[];
   requests: Map<string, TimeRequest>;
+  /** Every movement of earned time, in the order recorded. */
+  ledger: LedgerEntry[];
+  /** What the computers reported of each child, by child id. */
+  activity: Map<string, ActivityRecord>;
+  /** The codes the computers' switch windows show, by the token's digest. */
+  switchCodes: Map<string, SwitchCodeRecord>;
   invites: Map<string, ChildInviteRecord>;
   /** Codes that let a new family sign up while sign-up is by invitation. */
   signupCodes: Set<string>;
@@ -344,6 +355,9 @@ export function seedState({
       },
     ],
     requests: byId([request]),
+    ledger: seedLedger(now, { emilija: DEMO.emilijaId, jonas: DEMO.jonasId }),
+    activity: seedActivity(now, DEMO.emilijaId, DEMO.computerId),
+    switchCodes: new Map(),
     invites: new Map([
       [
         DEMO.childInviteCode,

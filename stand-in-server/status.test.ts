@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import { z } from "zod";
 
 import {
   childInviteSchema,
@@ -12,6 +12,10 @@ import {
 import { accessStatusSchema, type AccessStatus } from "@/core/records/schedule";
 import { timeRequestSchema } from "@/core/records/timeRequests";
 import { deviceSchema } from "@/core/records/devices";
+import { childActivitySchema } from "@/core/records/activity";
+import { balanceSchema, ledgerEntrySchema } from "@/core/records/ledger";
+import { questTodaySchema } from "@/core/records/quests";
+import { scheduleOverrideSchema, daySchedulePayloadSchema } from "@/core/records/schedule";
 
 import { deviceAsSeen, DEMO } from "./state";
 import { type TestServer, testServer } from "./testing";
@@ -51,6 +55,41 @@ describe("answers have the shape of the domain records", () => {
       method: "GET",
       path: `/children/${DEMO.emilijaId}/status`,
       schema: accessStatusSchema,
+    },
+    {
+      name: "a schedule",
+      method: "GET",
+      path: `/children/${DEMO.emilijaId}/schedule`,
+      schema: z.object({
+        days: z.array(daySchedulePayloadSchema).length(7),
+        overrides: z.array(scheduleOverrideSchema),
+        timezone: z.literal(DEMO.timezone),
+        timeRulesActive: z.literal(true),
+      }),
+    },
+    {
+      name: "a balance",
+      method: "GET",
+      path: `/children/${DEMO.emilijaId}/balance`,
+      schema: balanceSchema,
+    },
+    {
+      name: "a ledger",
+      method: "GET",
+      path: `/children/${DEMO.emilijaId}/ledger?limit=50`,
+      schema: list(ledgerEntrySchema),
+    },
+    {
+      name: "an activity",
+      method: "GET",
+      path: `/children/${DEMO.emilijaId}/activity`,
+      schema: childActivitySchema,
+    },
+    {
+      name: "today's chores",
+      method: "GET",
+      path: `/children/${DEMO.emilijaId}/quests`,
+      schema: list(questTodaySchema),
     },
     {
       name: "the waiting requests",

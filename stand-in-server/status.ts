@@ -55,6 +55,11 @@ function earnedToday(state: State, child: ChildState, today: string): number {
     .reduce((sum, done) => sum + (state.quests.get(done.questId)?.minutes ?? 0), 0);
 }
 
+/** Earned minutes usable now: those carried over and those of today's chores. */
+export function earnedMinutes(state: State, child: ChildState, now: Date): number {
+  return child.bankedMinutes + earnedToday(state, child, localDateIn(now, child.profile.timezone));
+}
+
 const toIso = (instant: Date | null): string | null => instant?.toISOString() ?? null;
 
 /** The child's verdict at `now`, made by the shared access rule from the stored facts. */
@@ -68,7 +73,7 @@ export function accessStatus(
   const today = localDateIn(now, zone);
   const usage = child.usage.date === today ? child.usage : null;
   const usedTodayMinutes = usage?.usedMinutes ?? 0;
-  const bonusAvailableMinutes = child.bankedMinutes + earnedToday(state, child, today);
+  const bonusAvailableMinutes = earnedMinutes(state, child, now);
   const week = weekAt(child.schedule.days, child.schedule.overrides, now, zone);
   const { permission } = child;
   const graceUntil = child.graceUntil ? new Date(child.graceUntil) : null;

@@ -6,8 +6,11 @@ import { emailSchema } from "@/core/fieldRules";
 
 import { type RouteModule, stateOf } from "./context";
 import { fail } from "./errors";
-import { userByEmail } from "./state";
+import { DEMO, userByEmail } from "./state";
+import { issueSwitchCode } from "./switchCodes";
 import { parseBody } from "./validation";
+
+const switchCodeQuerySchema = z.object({ deviceId: z.string().default(DEMO.computerId) });
 
 const outboxQuerySchema = z.object({ email: emailSchema.optional() });
 
@@ -48,6 +51,14 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
     if (!family) fail("NOT_FOUND", "No family has a member with this email");
     family.approval = approval;
     return { familyId: family.id, approval };
+  });
+
+  /** The switch window of a computer (the demo one when none is named) shows a fresh code. */
+  hooks.get("/switch-code", async (request) => {
+    const { deviceId } = parseBody(switchCodeQuerySchema, request.query);
+    const state = stateOf(ctx);
+    if (!state.devices.has(deviceId)) fail("NOT_FOUND", "No such computer");
+    return issueSwitchCode(state, deviceId, ctx.options.now());
   });
 
   hooks.post("/reset", async (_request, reply) => {

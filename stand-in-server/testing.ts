@@ -27,6 +27,8 @@ export interface TestServer extends StandIn {
   /** The body of a 2xx answer; any other answer fails the test with what came back. */
   ok<T>(method: string, path: string, options?: CallOptions): Promise<T>;
   signInDemo(): Promise<TokenPair>;
+  /** Jonas on his phone, with the seeded invite code. */
+  signInChild(): Promise<TokenPair>;
   /** Sign-up and code confirmation of a new parent, as the app walks them. */
   signUp(email: string): Promise<TokenPair>;
   latestCode(email: string): Promise<string>;
@@ -83,6 +85,8 @@ export async function testServer(options: Partial<StandInOptions> = {}): Promise
       ok<TokenPair>("POST", "/auth/login", {
         body: { email: DEMO.email, password: DEMO.password },
       }),
+    signInChild: () =>
+      ok<TokenPair>("POST", "/auth/child/redeem", { body: { code: DEMO.childInviteCode } }),
     async signUp(email: string) {
       await ok("POST", "/auth/register", {
         body: { email, password: "long enough 1", name: "Ona", acceptedTermsVersion: "1.0" },

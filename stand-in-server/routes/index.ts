@@ -1,17 +1,27 @@
 import type { RouteModule } from "../context";
 import { authRoutes } from "./auth";
+import { activityRoutes } from "./activity";
 import { childrenRoutes } from "./children";
+import { devicesRoutes } from "./devices";
 import { familyRoutes } from "./family";
+import { ledgerRoutes } from "./ledger";
 import { metaRoutes } from "./meta";
 import { pushRoutes } from "./push";
+import { questsRoutes } from "./quests";
 import { requestsRoutes } from "./requests";
+import { schedulesRoutes } from "./schedules";
 
 /** Every resource of the API; a new resource's module is added here. */
 export const resourceRoutes: readonly RouteModule[] = [
   authRoutes,
   familyRoutes,
   childrenRoutes,
+  schedulesRoutes,
+  ledgerRoutes,
+  activityRoutes,
+  questsRoutes,
   requestsRoutes,
+  devicesRoutes,
   pushRoutes,
   metaRoutes,
 ];

@@ -1,0 +1,89 @@
+import type { ChildActivity } from "@/core/records/activity";
+import { localDateIn } from "@/core/time";
+
+import type { ChildState, State } from "./state";
+
+const MINUTE_MS = 60_000;
+/** A computer at which the child sits reports every few seconds. */
+const LIVE_SEEN_AGO_MS = 10_000;
+
+/** One stretch at a computer; null `endedAt` while the child still sits there. */
+export interface ActivitySession {
+  deviceId: string;
+  startedAt: string;
+  endedAt: string | null;
+  idleMinutes: number;
+}
+
+/** What the computer program reported of one child. */
+export interface ActivityRecord {
+  sessions: ActivitySession[];
+  /** Since when the hands are off the computer in the running stretch. */
+  idleSince: string | null;
+}
+
+const minutesBetween = (from: number, to: number) =>
+  Math.max(0, Math.floor((to - from) / MINUTE_MS));
+
+/** Today's use of the computer as the child's calendar counts it. */
+export function childActivity(state: State, child: ChildState, now: Date): ChildActivity {
+  const zone = child.profile.timezone;
+  const today = localDateIn(now, zone);
+  const sessions = state.activity.get(child.profile.id)?.sessions ?? [];
+  const idleSince = state.activity.get(child.profile.id)?.idleSince ?? null;
+  const running = sessions.find((session) => session.endedAt === null) ?? null;
+  const todays = sessions.filter(
+    (session) =>
+      session.endedAt === null || localDateIn(new Date(session.startedAt), zone) === today,
+  );
+  const sessionsToday = todays.map((session) => {
+    const end = session.endedAt ? Date.parse(session.endedAt) : now.getTime();
+    const length = minutesBetween(Date.parse(session.startedAt), end);
+    return {
+      startedAt: session.startedAt,
+      endedAt: session.endedAt,
+      activeMinutes: Math.max(0, length - session.idleMinutes),
+      idleMinutes: Math.min(length, session.idleMinutes),
+    };
+  });
+  const lastEnded = sessions
+    .map((session) => session.endedAt)
+    .filter((end): end is string => end !== null)
+    .sort()
+    .at(-1);
+  const device = running ? state.devices.get(running.deviceId) : undefined;
+  return {
+    live: running !== null,
+    deviceId: running?.deviceId ?? null,
+    deviceName: device?.name ?? null,
+    since: running?.startedAt ?? null,
+    idleMinutes: running && idleSince ? minutesBetween(Date.parse(idleSince), now.getTime()) : 0,
+    activeMinutesToday: sessionsToday.reduce((sum, session) => sum + session.activeMinutes, 0),
+    idleMinutesToday: sessionsToday.reduce((sum, session) => sum + session.idleMinutes, 0),
+    lastSeenAt: running
+      ? new Date(now.getTime() - LIVE_SEEN_AGO_MS).toISOString()
+      : (lastEnded ?? null),
+    sessionsToday,
+  };
+}
+
+/** Emilija sits at her computer since a few minutes, after a stretch earlier today. */
+export function seedActivity(
+  now: Date,
+  childId: string,
+  deviceId: string,
+): Map<string, ActivityRecord> {
+  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE_MS).toISOString();
+  return new Map([
+    [
+      childId,
+      {
+        sessions: [
+          { deviceId, startedAt: at(95), endedAt: at(70), idleMinutes: 2 },
+          { deviceId, startedAt: at(12), endedAt: null, idleMinutes: 0 },
+        ],
+        idleSince: null,
+      },
+    ],
+  ]);
+}

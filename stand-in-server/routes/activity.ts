@@ -1,0 +1,15 @@
+import type { ChildActivity } from "@/core/records/activity";
+
+import { childActivity } from "../activity";
+import { reachableChild } from "../access";
+import { type RouteModule, stateOf } from "../context";
+
+type ChildParams = { Params: { childId: string } };
+
+export const activityRoutes: RouteModule = (api, ctx) => {
+  api.get<ChildParams>("/children/:childId/activity", async (request): Promise<ChildActivity> => {
+    const state = stateOf(ctx);
+    const { child } = reachableChild(state, request, request.params.childId);
+    return childActivity(state, child, ctx.options.now());
+  });
+};
