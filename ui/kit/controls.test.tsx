@@ -167,6 +167,17 @@ describe("Toggle", () => {
     fireEvent(toggle, "valueChange", true);
     expect(screen.getByRole("switch", { name: "Unlimited time", checked: true })).toBeTruthy();
   });
+
+  test.each([
+    ["disabled", { disabled: true }, { disabled: true, busy: false }],
+    ["busy", { busy: true }, { disabled: true, busy: true }],
+  ])("%s: announced as such and not operable", (_name, props, state) => {
+    const onChange = jest.fn();
+    renderUi(<Toggle label="Extension" value onChange={onChange} {...props} />);
+    const toggle = screen.getByRole("switch", { name: "Extension", checked: true, ...state });
+    fireEvent(toggle, "valueChange", false);
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
 
 describe("MinutesStepper", () => {

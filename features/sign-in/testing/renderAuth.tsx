@@ -1,15 +1,12 @@
 import * as SecureStore from "expo-secure-store";
 import { renderRouter } from "expo-router/testing-library";
-import type { ComponentType, ReactNode } from "react";
-import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import type { ComponentType } from "react";
 
-import { AppProviders, useSession } from "@/app-frame";
 import { AuthLayout } from "@/app-frame/groupLayouts";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
 import { redirectSystemPath } from "@/app-frame/systemPath";
+import { appWrapper, StartProbe } from "@/app-frame/testing/appWrapper";
 import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
-import { ThemeProvider } from "@/ui";
 
 import { ChildCode } from "../ChildCode";
 import { ForgotPassword } from "../ForgotPassword";
@@ -19,12 +16,6 @@ import { ScanInvite } from "../ScanInvite";
 import { SignIn } from "../SignIn";
 import { VerifyEmail } from "../VerifyEmail";
 import { Welcome } from "../Welcome";
-
-/** The start route's stand-in: it shows whether the session counts as signed in. */
-function StartProbe() {
-  const { signedIn } = useSession();
-  return <Text>{`start: ${String(signedIn)}`}</Text>;
-}
 
 type LinkListener = (url: string) => void;
 let linkListener: LinkListener | null = null;
@@ -61,21 +52,9 @@ const ROUTES: Record<string, ComponentType | typeof NATIVE_INTENT> = {
   "(auth)/scan": ScanInvite,
 };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 /** The sign-in group over the real session and client, talking to a fake server. */
 export function renderAuth(initialUrl: string, server: FakeServer = fakeServer()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders fetch={server.fetch}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </AppProviders>
-    </SafeAreaProvider>
-  );
-  const view = renderRouter(ROUTES, { initialUrl, wrapper });
+  const view = renderRouter(ROUTES, { initialUrl, wrapper: appWrapper(server) });
   return { ...view, server };
 }
 

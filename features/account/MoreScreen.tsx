@@ -1,0 +1,92 @@
+import { useRouter } from "expo-router";
+import { Text, View } from "react-native";
+
+import { GRADES_AVAILABLE, useApi, useChildren, useDevices, useFamily } from "@/app-frame";
+import { lt, localeTag } from "@/copy/locale";
+import {
+  Avatar,
+  Button,
+  Caption,
+  ParentHeader,
+  ParentMenuRow,
+  parentCopy,
+  ScreenScroll,
+  useTheme,
+} from "@/ui";
+import { openSitePage } from "@/features/sign-in/terms";
+
+import { AppVersion } from "./AppVersion";
+import { familyCounts, familyDisplayName, moreMenuRows, type MoreRow } from "./moreMenu";
+
+function FamilyCard({ name, counts }: { name: string; counts: string | null }) {
+  const { colors, radius } = useTheme();
+  return (
+    <View
+      style={{
+        flexDirection: "row",
+        alignItems: "center",
+        gap: 12,
+        padding: 16,
+        backgroundColor: colors.surfaceRaised,
+        borderWidth: 1,
+        borderColor: colors.border,
+        borderRadius: radius.lg,
+      }}
+    >
+      <Avatar name={name} size={36} />
+      <View style={{ flex: 1, gap: 2 }}>
+        <Text style={{ fontSize: 16, lineHeight: 24, fontWeight: "600", color: colors.ink }}>
+          {name}
+        </Text>
+        {counts ? <Caption>{counts}</Caption> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The "more" tab: the family at a glance, the other pages, adding a child, the version. */
+export function MoreScreen() {
+  const api = useApi();
+  const router = useRouter();
+  const family = useFamily(api);
+  const children = useChildren(api);
+  const devices = useDevices(api);
+
+  // A count shows only from a current answer: a failed read leaves the caption out.
+  const childCount = children.status === "success" ? children.data.length : undefined;
+  const deviceCount = devices.status === "success" ? devices.data.length : undefined;
+  const rows = moreMenuRows(lt, GRADES_AVAILABLE);
+
+  const open = (row: MoreRow) => {
+    if ("push" in row.target) router.push(row.target.push);
+    else openSitePage(row.target.site);
+  };
+
+  return (
+    <ScreenScroll inset gap={16}>
+      <ParentHeader title={parentCopy.more} />
+      <FamilyCard
+        name={familyDisplayName(family.data?.name, parentCopy)}
+        counts={familyCounts(childCount, deviceCount, parentCopy, localeTag)}
+      />
+      <View>
+        {rows.map((row, index) => (
+          <ParentMenuRow
+            key={row.key}
+            icon={row.icon}
+            label={row.label}
+            hint={row.hint}
+            last={index === rows.length - 1}
+            onPress={() => open(row)}
+          />
+        ))}
+      </View>
+      <Button
+        variant="secondary"
+        label={lt.children.add}
+        onPress={() => router.push("/(parent)/add-child")}
+      />
+      <AppVersion />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,266 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { Linking, Pressable, Text, View } from "react-native";
+
+import { keys, PushStatusNotice, useApi, useFamily, useSession } from "@/app-frame";
+import { sayDate } from "@/copy/dates";
+import { describeError } from "@/copy/errors";
+import { LanguageChoice } from "@/copy/LanguageChips";
+import { lt, localeTag } from "@/copy/locale";
+import { fillPlaceholders } from "@/core/placeholders";
+import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
+import {
+  Avatar,
+  Body,
+  Button,
+  Caption,
+  Card,
+  Divider,
+  Field,
+  ScreenScroll,
+  Section,
+  showAlert,
+  Toggle,
+  useTheme,
+} from "@/ui";
+
+import { AppVersion } from "./AppVersion";
+import {
+  type BusyAction,
+  exportText,
+  graceIsOn,
+  gracePatch,
+  profilePatch,
+  type ProfileEdits,
+} from "./settingsForm";
+import { shareText } from "./shareText";
+import { useUpdateCheck } from "./updateCheck";
+
+const NO_EDITS: ProfileEdits = { name: null, timezone: null };
+
+function UpdateCard() {
+  const update = useUpdateCheck();
+  if (!update.updateAvailable) return null;
+  return (
+    <Card>
+      <Body>{lt.settings.updateTitle}</Body>
+      <Caption>
+        {fillPlaceholders(lt.settings.updateBody, {
+          current: update.current,
+          latest: update.latest ?? "",
+        })}
+      </Caption>
+      <Button
+        label={lt.settings.updateCta}
+        onPress={() => void Linking.openURL(update.downloadUrl).catch(() => undefined)}
+      />
+    </Card>
+  );
+}
+
+function FamilyIdentity({ name }: { name: string }) {
+  const { colors, typography } = useTheme();
+  return (
+    <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+      <Avatar name={name} size={44} />
+      <View style={{ flex: 1, gap: 2 }}>
+        <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+          {name}
+        </Text>
+        <Caption>{lt.settings.familyAccount}</Caption>
+      </View>
+    </View>
+  );
+}
+
+function DeleteAccountButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={lt.settings.deleteAccount}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 44,
+        justifyContent: "center",
+        alignSelf: "flex-start",
+        opacity: pressed ? 0.6 : 1,
+      })}
+    >
+      <Text style={{ fontSize: 16, fontWeight: "500", color: colors.red }}>
+        {lt.settings.deleteAccount}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The family account's settings on one page. */
+export function SettingsScreen() {
+  const api = useApi();
+  const { signOut } = useSession();
+  const router = useRouter();
+  const cache = useQueryClient();
+  const family = useFamily(api);
+  const record = family.data;
+
+  const [busy, setBusy] = useState<BusyAction>(null);
+  const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
+  const [profileError, setProfileError] = useState<string | null>(null);
+  const [graceError, setGraceError] = useState<string | null>(null);
+
+  const refetchFamily = () => cache.invalidateQueries({ queryKey: keys.family });
+
+  const restore = async () => {
+    setBusy("restore");
+    try {
+      await api.account.cancelErasure();
+      await refetchFamily();
+      void showAlert(lt.settings.erasureRestored);
+    } catch {
+      // The card stays with its button, for another try.
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const saveProfile = async () => {
+    setBusy("profile");
+    setProfileError(null);
+    const patch = profilePatch(edits);
+    try {
+      await api.family.update(patch);
+      await refetchFamily();
+      setEdits(NO_EDITS);
+      if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
+    } catch (error) {
+      setProfileError(describeError(error).message);
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const switchGrace = async (on: boolean) => {
+    setBusy("grace");
+    setGraceError(null);
+    try {
+      await api.family.update(gracePatch(on));
+      await refetchFamily();
+    } catch (error) {
+      setGraceError(describeError(error).message);
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const exportData = async () => {
+    try {
+      const data = await api.account.exportData();
+      await shareText({ title: lt.settings.exportData, message: exportText(data) });
+    } catch (error) {
+      void showAlert(lt.common.error, describeError(error).message);
+    }
+  };
+
+  const leave = async () => {
+    await signOut();
+    router.replace("/");
+  };
+
+  const askToDelete = () => {
+    void showAlert(lt.settings.deleteAccount, lt.settings.deleteAccountHint, [
+      { text: lt.common.cancel, style: "cancel" },
+      {
+        text: lt.common.delete,
+        style: "destructive",
+        onPress: () => {
+          void api.account.requestErasure().then(leave, () => undefined);
+        },
+      },
+    ]);
+  };
+
+  const familyName = typeof record?.name === "string" ? record.name : "";
+  const graceLabel = fillPlaceholders(lt.settings.graceLabel, {
+    minutes: String(GRACE_MINUTES_DEFAULT),
+  });
+  const edited = edits.name !== null || edits.timezone !== null;
+
+  return (
+    <ScreenScroll gap={20}>
+      {record?.erasesAt ? (
+        <Card>
+          <Caption tone="error">{lt.settings.erasurePendingTitle}</Caption>
+          <Body>{`${lt.settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
+          <Button
+            label={lt.settings.erasureRestore}
+            loading={busy === "restore"}
+            onPress={() => void restore()}
+          />
+        </Card>
+      ) : null}
+      <UpdateCard />
+      {familyName !== "" ? <FamilyIdentity name={familyName} /> : null}
+      <PushStatusNotice />
+      <Section label={lt.settings.language}>
+        <LanguageChoice />
+      </Section>
+      <Section label={lt.settings.profile}>
+        <Card>
+          <Field
+            label={lt.settings.familyName}
+            value={edits.name ?? record?.name ?? ""}
+            onChangeText={(name) => setEdits((current) => ({ ...current, name }))}
+          />
+          <Field
+            label={lt.settings.timezone}
+            hint={lt.settings.timezoneHint}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={edits.timezone ?? record?.timezone ?? ""}
+            onChangeText={(timezone) => setEdits((current) => ({ ...current, timezone }))}
+          />
+          {profileError ? <Caption tone="error">{profileError}</Caption> : null}
+          <Button
+            label={lt.settings.saveProfile}
+            loading={busy === "profile"}
+            disabled={!edited}
+            onPress={() => void saveProfile()}
+          />
+        </Card>
+      </Section>
+      <Section label={lt.settings.graceTitle}>
+        <Card>
+          <Toggle
+            label={graceLabel}
+            hint={lt.settings.graceHint}
+            value={graceIsOn(record?.graceMinutes)}
+            disabled={record === undefined}
+            busy={busy === "grace"}
+            onChange={(on) => void switchGrace(on)}
+          />
+          {graceError ? <Caption tone="error">{graceError}</Caption> : null}
+        </Card>
+      </Section>
+      <Section label={lt.settings.dataTitle}>
+        <Card>
+          <Body muted>{lt.settings.exportHint}</Body>
+          <Button
+            variant="secondary"
+            label={lt.settings.exportData}
+            onPress={() => void exportData()}
+          />
+        </Card>
+      </Section>
+      <Section label={lt.settings.account}>
+        <Card>
+          <Button variant="secondary" label={lt.settings.signOut} onPress={() => void leave()} />
+          <Divider />
+          <Caption>{lt.settings.deleteAccountHint}</Caption>
+          <DeleteAccountButton onPress={askToDelete} />
+        </Card>
+      </Section>
+      <AppVersion />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,115 @@
+import { createClient, memoryTokenStore } from "@/api-client";
+import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
+
+import {
+  canSend,
+  platformLabel,
+  reportBody,
+  sendReport,
+  withPhoto,
+  type PickedPhoto,
+} from "./problemReport";
+
+test.each([
+  ["nine letters padded with blanks", "   abcdefghi   ", false],
+  ["ten letters", "abcdefghij", true],
+  ["empty", "", false],
+])("a message of %s can be sent: %p", (_name, message, allowed) => {
+  expect(canSend(message)).toBe(allowed);
+});
+
+describe("the report body", () => {
+  test.each([
+    ["blanks alone are left out", "   ", {}],
+    ["an address is sent trimmed", "  rasa@example.lt ", { contact: "rasa@example.lt" }],
+  ])("contact: %s", (_name, contact, expected) => {
+    const body = reportBody({ message: "  It locked too early  ", contact }, "1.0.0", "android 34");
+    expect(body).toEqual({
+      message: "It locked too early",
+      surface: "app",
+      appVersion: "1.0.0",
+      platform: "android 34",
+      ...expected,
+    });
+  });
+
+  test("without a configured version the field is left out", () => {
+    expect(reportBody({ message: "x", contact: "" }, "", "android 34")).not.toHaveProperty(
+      "appVersion",
+    );
+  });
+
+  test.each([
+    ["android", 34, "android 34"],
+    ["web", undefined, "web"],
+  ])("platform %s %p reads %p", (os, version, label) => {
+    expect(platformLabel(os, version)).toBe(label);
+  });
+});
+
+test("photos past the third are not kept", () => {
+  const photo = (n: number): PickedPhoto => ({ uri: `file:${n}`, base64: `b${n}` });
+  let photos: PickedPhoto[] = [];
+  for (const n of [1, 2, 3, 4]) photos = withPhoto(photos, photo(n));
+  expect(photos.map((p) => p.uri)).toEqual(["file:1", "file:2", "file:3"]);
+});
+
+describe("sending", () => {
+  const REPORT = "POST /support/reports";
+  const ATTACH = "POST /support/reports/r%2F1/attachments";
+  const body = reportBody({ message: "It locked too early", contact: "" }, "1.0.0", "android 34");
+  const photos = [
+    { uri: "a", base64: "QUFB" },
+    { uri: "b", base64: "QkJC" },
+  ];
+
+  function clientOf(server: ReturnType<typeof fakeServer>) {
+    return createClient({
+      baseUrl: "",
+      tokens: memoryTokenStore({ accessToken: "a", refreshToken: "r", expiresIn: 900 }),
+      fetch: server.fetch,
+    });
+  }
+
+  test("each photo goes after the one before has ended, under the report's id", async () => {
+    const first = deferred<void>();
+    let attachments = 0;
+    const server = fakeServer({
+      [REPORT]: { id: "r/1" },
+      [ATTACH]: async () => {
+        attachments += 1;
+        if (attachments === 1) await first.promise;
+        return answer(201, {});
+      },
+    });
+    const sending = sendReport(clientOf(server), body, photos);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(server.count(ATTACH)).toBe(1);
+    first.resolve();
+    await sending;
+    expect(server.calls()).toEqual([REPORT, ATTACH, ATTACH]);
+    expect(server.seen.slice(1).map((request) => request.body)).toEqual([
+      { image: "QUFB", mimeType: "image/jpeg" },
+      { image: "QkJC", mimeType: "image/jpeg" },
+    ]);
+  });
+
+  test("a failed photo is skipped and the report still counts as sent", async () => {
+    let attachments = 0;
+    const server = fakeServer({
+      [REPORT]: { id: "r/1" },
+      [ATTACH]: () => {
+        attachments += 1;
+        return attachments === 1 ? answer(413, { code: "VALIDATION_FAILED" }) : answer(201, {});
+      },
+    });
+    await expect(sendReport(clientOf(server), body, photos)).resolves.toBeUndefined();
+    expect(server.count(ATTACH)).toBe(2);
+  });
+
+  test("a failed report fails and sends no photo", async () => {
+    const server = fakeServer({ [REPORT]: () => answer(500, { code: "INTERNAL" }) });
+    await expect(sendReport(clientOf(server), body, photos)).rejects.toBeTruthy();
+    expect(server.calls()).toEqual([REPORT]);
+  });
+});

@@ -1,0 +1,26 @@
+import { renderRouter } from "expo-router/testing-library";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+
+import { appWrapper, StartProbe } from "@/app-frame/testing/appWrapper";
+import { type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+
+/**
+ * One parent screen at its path, signed in, over the real session and client talking to a fake
+ * server; each of the other parent paths given is a probe that names itself.
+ */
+export async function renderParentScreen(
+  route: string,
+  Screen: ComponentType,
+  server: FakeServer = fakeServer(),
+  others: readonly string[] = [],
+) {
+  await storeSignIn();
+  const routes: Record<string, ComponentType> = {
+    index: StartProbe,
+    [`(parent)/${route}`]: Screen,
+  };
+  for (const other of others) routes[`(parent)/${other}`] = () => <Text>{`page: ${other}`}</Text>;
+  const view = renderRouter(routes, { initialUrl: `/${route}`, wrapper: appWrapper(server) });
+  return { ...view, server };
+}
