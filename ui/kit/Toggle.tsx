@@ -14,7 +14,14 @@ export type ToggleProps = {
   busy?: boolean;
 };
 
-export function Toggle({ label, value, onChange, hint, disabled = false, busy = false }: ToggleProps) {
+export function Toggle({
+  label,
+  value,
+  onChange,
+  hint,
+  disabled = false,
+  busy = false,
+}: ToggleProps) {
   const { colors, typography } = useTheme();
   // The web switch paints its thumb in a colour of its own while on, unless told otherwise.
   const webThumb = Platform.OS === "web" ? { activeThumbColor: colors.surfaceRaised } : {};
