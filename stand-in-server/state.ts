@@ -58,7 +58,7 @@ export interface ChildState {
   bankedMinutes: number;
 }
 
-/** A linked computer; one that reports presence is seen as online whenever it is read. */
+/** A linked device; one that reports presence does so every 30 s while the stand-in runs. */
 export interface DeviceRecord extends Device {
   reportsPresence: boolean;
 }
@@ -401,11 +401,4 @@ export function userByEmail(state: State, email: string): UserRecord | undefined
 
 export function childrenOfFamily(state: State, familyId: string): ChildState[] {
   return [...state.children.values()].filter((child) => child.profile.familyId === familyId);
-}
-
-/** A device that reports presence was last seen a moment ago, whenever it is read. */
-export function deviceAsSeen(device: DeviceRecord, now: Date): Device {
-  const { reportsPresence, ...record } = device;
-  if (!reportsPresence || record.status !== "active") return record;
-  return { ...record, online: true, lastSeenAt: new Date(now.getTime() - 10_000).toISOString() };
 }

@@ -16,8 +16,10 @@ import { childActivitySchema } from "@/core/records/activity";
 import { balanceSchema, ledgerEntrySchema } from "@/core/records/ledger";
 import { questTodaySchema } from "@/core/records/quests";
 import { scheduleOverrideSchema, daySchedulePayloadSchema } from "@/core/records/schedule";
+import { permissionSchema } from "@/core/records/permission";
 
-import { deviceAsSeen, DEMO } from "./state";
+import { deviceAsSeen } from "./devices";
+import { DEMO } from "./state";
 import { type TestServer, testServer } from "./testing";
 
 describe("answers have the shape of the domain records", () => {
@@ -96,6 +98,21 @@ describe("answers have the shape of the domain records", () => {
       method: "GET",
       path: "/requests?status=pending",
       schema: list(timeRequestSchema),
+    },
+    { name: "the devices", method: "GET", path: "/devices", schema: list(deviceSchema) },
+    {
+      name: "a permission write",
+      method: "PUT",
+      path: `/children/${DEMO.jonasId}/permission`,
+      schema: permissionSchema,
+      body: { state: "allowed" },
+    },
+    {
+      name: "an unlimited write",
+      method: "PUT",
+      path: `/children/${DEMO.jonasId}/unlimited`,
+      schema: accessStatusSchema,
+      body: { enabled: false },
     },
     {
       name: "the sign-up policy",

@@ -1,4 +1,8 @@
+import type { TokenPair } from "@/core/records/account";
 import type { SwitchSession } from "@/core/records/computerSwitch";
+import type { Device } from "@/core/records/devices";
+
+import { PRESENCE_REPORT_MS } from "../devices";
 
 import { DEMO } from "../state";
 import { type TestServer, testServer } from "../testing";
@@ -57,4 +61,39 @@ describe("a phone claims a shared computer with its switch code", () => {
       expect(computer()?.activeChildId).toBe(DEMO.emilijaId);
     },
   );
+});
+
+describe("the family's devices", () => {
+  let server: TestServer;
+  let parent: TokenPair;
+  beforeEach(async () => {
+    server = await testServer();
+    parent = await server.signInDemo();
+  });
+  afterEach(() => server.close());
+
+  const devices = (token = parent.accessToken) => server.ok<Device[]>("GET", "/devices", { token });
+
+  test("the seeded computer checks in every 30 s while the stand-in runs", async () => {
+    const seeded = server.clock.now.getTime();
+    const [first] = await devices();
+    expect(first).toMatchObject({ id: DEMO.computerId, online: true, childId: DEMO.emilijaId });
+    expect(Date.parse(first?.lastSeenAt ?? "")).toBe(seeded);
+    server.clock.advance(PRESENCE_REPORT_MS - 1);
+    expect(Date.parse((await devices())[0]?.lastSeenAt ?? "")).toBe(seeded);
+    server.clock.advance(1);
+    expect(Date.parse((await devices())[0]?.lastSeenAt ?? "")).toBe(seeded + PRESENCE_REPORT_MS);
+  });
+
+  test("a parent sees only the family's devices; a child none", async () => {
+    const stranger = await server.signUp("other@example.com");
+    await server.ok("POST", "/__test/families/approve", { body: { email: "other@example.com" } });
+    expect(await devices(stranger.accessToken)).toEqual([]);
+    const child = await server.ok<TokenPair>("POST", "/auth/child/redeem", {
+      body: { code: DEMO.childInviteCode },
+    });
+    expect(await server.call("GET", "/devices", { token: child.accessToken })).toMatchObject({
+      status: 403,
+    });
+  });
 });

@@ -1,12 +1,19 @@
 import { type ClaimSwitchOutcome, claimSwitchSchema } from "@/core/records/computerSwitch";
 
-import { approvedCaller, OWN_CHILD_ID, reachableChild } from "../access";
+import { approvedCaller, OWN_CHILD_ID, parentCaller, reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
+import { familyDevices } from "../devices";
 import { fail, notFound } from "../errors";
 import { spendSwitchCode, switchCodeDevice } from "../switchCodes";
 import { parseBody } from "../validation";
 
 export const devicesRoutes: RouteModule = (api, ctx) => {
+  api.get("/devices", async (request) => {
+    const state = stateOf(ctx);
+    const { family } = parentCaller(state, request);
+    return familyDevices(state, family.id, ctx.options.now());
+  });
+
   /**
    * A phone claims the computer whose switch code it scanned: for the signed-in child when no
    * child is named, else for the family child a parent names.

@@ -6,10 +6,12 @@ import { devicesRoutes } from "./devices";
 import { familyRoutes } from "./family";
 import { ledgerRoutes } from "./ledger";
 import { metaRoutes } from "./meta";
+import { permissionRoutes } from "./permission";
 import { pushRoutes } from "./push";
 import { questsRoutes } from "./quests";
 import { requestsRoutes } from "./requests";
 import { schedulesRoutes } from "./schedules";
+import { unlimitedRoutes } from "./unlimited";
 
 /** Every resource of the API; a new resource's module is added here. */
 export const resourceRoutes: readonly RouteModule[] = [
@@ -22,6 +24,8 @@ export const resourceRoutes: readonly RouteModule[] = [
   questsRoutes,
   requestsRoutes,
   devicesRoutes,
+  permissionRoutes,
+  unlimitedRoutes,
   pushRoutes,
   metaRoutes,
 ];

@@ -1,0 +1,69 @@
+import { useFocusEffect, useRouter } from "expo-router";
+import { type ReactNode, useCallback } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useDevices } from "@/app-frame/accessors/devices";
+import { useApi } from "@/app-frame/session/AppProviders";
+import { lt } from "@/copy/locale";
+import { Avatar, Body, Button, Caption, Card, ErrorNotice } from "@/ui/kit";
+import { useTheme } from "@/ui/ThemeProvider";
+
+import { childComputers, childPhones } from "./presence";
+
+/** A child's controls show only once something is linked to act on; until then, the way to link. */
+export function ChildComputerGate({
+  childId,
+  name,
+  children,
+}: {
+  childId: string;
+  name: string;
+  children?: ReactNode;
+}) {
+  const api = useApi();
+  const router = useRouter();
+  const { colors, typography } = useTheme();
+  const list = useDevices(api);
+  const { refetch } = list;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  if (list.data === undefined && !list.isError) {
+    return <Caption tone="muted">{lt.common.loading}</Caption>;
+  }
+  const devices = list.data ?? [];
+  if (childComputers(devices, childId).length > 0 || childPhones(devices, childId).length > 0) {
+    return <>{children}</>;
+  }
+  if (list.isError) return <ErrorNotice message={lt.common.error} onRetry={() => void refetch()} />;
+  return (
+    <Card>
+      <View style={styles.head}>
+        <Avatar name={name} size={36} />
+        <Text numberOfLines={1} style={[typography.body, styles.name, { color: colors.ink }]}>
+          {name}
+        </Text>
+      </View>
+      <Body>{lt.children.linkComputerTitle}</Body>
+      <Caption>{lt.children.installComputer}</Caption>
+      <Caption>{lt.children.openComputerQr}</Caption>
+      <Button
+        label={lt.qr.linkComputer}
+        onPress={() =>
+          router.push({
+            pathname: "/(parent)/link-computer",
+            params: { childId, setup: "1" },
+          })
+        }
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: "row", alignItems: "center", gap: 10 },
+  name: { flex: 1, fontWeight: "600" },
+});

@@ -1,0 +1,72 @@
+import type { AccessStatus } from "@/core/records/schedule";
+import type { Device } from "@/core/records/devices";
+import type { TimeRequest } from "@/core/records/timeRequests";
+
+export const EMILIJA = "00000000-0000-4000-8000-0000000000e1";
+export const JONAS = "00000000-0000-4000-8000-0000000000a2";
+
+let next = 0;
+function deviceId(): string {
+  next += 1;
+  return `00000000-0000-4000-8000-${String(next).padStart(12, "0")}`;
+}
+
+/** Emilija's active computer, reported on; fields given override it. */
+export function device(fields: Partial<Device> = {}): Device {
+  return {
+    id: deviceId(),
+    childId: EMILIJA,
+    activeChildId: EMILIJA,
+    platform: "windows",
+    name: "Emilijos kompiuteris",
+    agentVersion: "1.4.0",
+    osVersion: "Windows 11",
+    status: "active",
+    online: true,
+    lastSeenAt: "2026-03-02T15:59:50Z",
+    bootedAt: "2026-03-02T14:00:00Z",
+    ...fields,
+  };
+}
+
+/** A child inside today's hours with an hour left; fields given override it. */
+export function status(fields: Partial<AccessStatus> = {}): AccessStatus {
+  return {
+    childId: EMILIJA,
+    allowed: true,
+    denyReason: null,
+    minutesRemaining: 60,
+    effectiveMinutesRemaining: 60,
+    allowanceMinutes: 90,
+    usedTodayMinutes: 30,
+    bonusAvailableMinutes: 10,
+    windowOpensAt: null,
+    windowClosesAt: null,
+    timeRulesActive: true,
+    baseMinutes: 90,
+    bankedMinutes: 10,
+    unlimited: false,
+    unlimitedSince: null,
+    ...fields,
+  };
+}
+
+/** Jonas asks for 30 more minutes; fields given override it. */
+export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
+  return {
+    id: deviceId(),
+    childId: JONAS,
+    childName: "Jonas",
+    requestedMinutes: 30,
+    grantedMinutes: null,
+    message: null,
+    assignedQuestId: null,
+    note: null,
+    status: "pending",
+    decidedByUserId: null,
+    decidedAt: null,
+    expiresAt: "2099-01-01T00:00:00Z",
+    createdAt: "2026-03-02T15:55:00Z",
+    ...fields,
+  };
+}
