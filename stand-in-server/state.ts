@@ -9,8 +9,8 @@ import type { TimeRequest } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
 import { type ActivityRecord, seedActivity } from "./activity";
+import { type GradingState, seedGrading } from "./grading";
 import { seedLedger } from "./ledgerSeed";
-
 import { hashPassword } from "./passwords";
 import { SessionStore } from "./sessions";
 import type { SwitchCodeRecord } from "./switchCodes";
@@ -125,6 +125,8 @@ export interface State {
   emailCodes: Map<string, EmailCodeRecord>;
   outbox: OutboxEntry[];
   pushTokens: Map<string, PushTokenRecord>;
+  /** Grade-reward rules, grades and the e-diary link. */
+  grading: GradingState;
   sessions: SessionStore;
 }
 
@@ -146,6 +148,14 @@ export const DEMO = {
   signupCode: "DEMO-INVITE",
   timezone: "Europe/Vilnius",
 } as const;
+
+const GRADE_IDS = [
+  "6f1b2c3d-0000-4000-8000-000000000061",
+  "6f1b2c3d-0000-4000-8000-000000000062",
+  "6f1b2c3d-0000-4000-8000-000000000063",
+  "6f1b2c3d-0000-4000-8000-000000000064",
+  "6f1b2c3d-0000-4000-8000-000000000065",
+] as const;
 
 const QUEST_IDS = {
   tidy: "6f1b2c3d-0000-4000-8000-000000000041",
@@ -373,6 +383,12 @@ export function seedState({
     emailCodes: new Map(),
     outbox: [],
     pushTokens: new Map(),
+    grading: seedGrading({
+      childId: DEMO.emilijaId,
+      today: localDateIn(now, DEMO.timezone),
+      now,
+      ids: GRADE_IDS,
+    }),
     sessions: new SessionStore(
       { accessMs: accessTokenTtlSeconds * 1000, refreshMs: refreshTokenTtlSeconds * 1000 },
       clock,

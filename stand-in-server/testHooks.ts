@@ -3,9 +3,12 @@ import { z } from "zod";
 import { type ErrorCode, isErrorCode } from "@/core/errorCodes";
 import { familyApprovalSchema } from "@/core/records/account";
 import { emailSchema } from "@/core/fieldRules";
+import { tamoStatusSchema } from "@/core/records/tamo";
 
 import { type RouteModule, stateOf } from "./context";
 import { fail } from "./errors";
+import { unlinked } from "./grading";
+import { signedInLink } from "./routes/tamo";
 import { DEMO, userByEmail } from "./state";
 import { issueSwitchCode } from "./switchCodes";
 import { parseBody } from "./validation";
@@ -32,6 +35,11 @@ const faultSchema = z
   .refine((f) => [f.status, f.code, f.hangMs, f.drop].some((v) => v !== undefined), {
     message: "Give a status, a code, hangMs or drop",
   });
+
+const tamoStateSchema = z.object({
+  email: emailSchema.default(DEMO.email),
+  status: tamoStatusSchema,
+});
 
 /**
  * Hooks for tests and the demo, under "/__test/"; registered only in those modes. They answer
@@ -76,6 +84,24 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
   hooks.delete("/faults", async (_request, reply) => {
     ctx.faults.clear();
     return reply.code(204).send();
+  });
+
+  /** The e-diary's answer to the family's link, as its last sign-in got it; "not_connected" unlinks. */
+  hooks.post("/tamo", async (request) => {
+    const { email, status } = parseBody(tamoStateSchema, request.body);
+    const state = stateOf(ctx);
+    const family = state.families.get(userByEmail(state, email)?.familyId ?? "");
+    if (!family) fail("NOT_FOUND", "No family has a member with this email");
+    const previous = state.grading.tamo.get(family.id) ?? unlinked();
+    if (status === "not_connected") state.grading.tamo.delete(family.id);
+    else {
+      const username = previous.username ?? "tevai.kazlauskai";
+      state.grading.tamo.set(
+        family.id,
+        signedInLink(previous, username, status, ctx.options.now()),
+      );
+    }
+    return { familyId: family.id, status };
   });
 
   /** Every access token issued so far expires now, so the next call needs the renewal. */

@@ -4,13 +4,16 @@ import { activityRoutes } from "./activity";
 import { childrenRoutes } from "./children";
 import { devicesRoutes } from "./devices";
 import { familyRoutes } from "./family";
+import { gradesRoutes } from "./grades";
 import { ledgerRoutes } from "./ledger";
 import { metaRoutes } from "./meta";
 import { permissionRoutes } from "./permission";
 import { pushRoutes } from "./push";
 import { questsRoutes } from "./quests";
 import { requestsRoutes } from "./requests";
+import { rulesRoutes } from "./rules";
 import { schedulesRoutes } from "./schedules";
+import { tamoRoutes } from "./tamo";
 import { unlimitedRoutes } from "./unlimited";
 
 /** Every resource of the API; a new resource's module is added here. */
@@ -28,4 +31,7 @@ export const resourceRoutes: readonly RouteModule[] = [
   unlimitedRoutes,
   pushRoutes,
   metaRoutes,
+  rulesRoutes,
+  gradesRoutes,
+  tamoRoutes,
 ];
