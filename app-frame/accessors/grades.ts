@@ -5,9 +5,16 @@ import type { MorandexClient } from "@/api-client";
 import { keys } from "../keys";
 import { refresh } from "./cacheWork";
 
-/** Without a child id: every child's grades, cached under ["grades", "me"]. */
-export function useGrades(api: MorandexClient, childId?: string) {
-  return useQuery({ queryKey: keys.grades(childId), queryFn: () => api.grades.list(childId) });
+/**
+ * Without a child id: every child's grades, cached under ["grades", "me"]. A screen that learns
+ * the child from another read holds this one back (`enabled`) until it knows.
+ */
+export function useGrades(api: MorandexClient, childId?: string, options?: { enabled?: boolean }) {
+  return useQuery({
+    queryKey: keys.grades(childId),
+    queryFn: () => api.grades.list(childId),
+    enabled: options?.enabled ?? true,
+  });
 }
 
 export function useRules(api: MorandexClient) {

@@ -80,18 +80,30 @@ export type CheckRowProps = {
   checked: boolean;
   onPress?: () => void;
   isLast?: boolean;
+  /** Faded and not pressable. */
+  disabled?: boolean;
 };
 
-export function CheckRow({ label, hint, checked, onPress, isLast = false }: CheckRowProps) {
+export function CheckRow({
+  label,
+  hint,
+  checked,
+  onPress,
+  isLast = false,
+  disabled = false,
+}: CheckRowProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       role="checkbox"
       aria-label={label}
       aria-checked={checked}
-      onPress={onPress}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         {
+          opacity: disabled ? 0.4 : 1,
           flexDirection: "row",
           alignItems: "center",
           gap: 12,

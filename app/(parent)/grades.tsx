@@ -1,0 +1,1 @@
+export { GradesScreen as default } from "@/features/rules";

@@ -1,0 +1,1 @@
+export { TamoScreen as default } from "@/features/rules";

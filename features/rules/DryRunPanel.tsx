@@ -1,0 +1,37 @@
+import { Text, View } from "react-native";
+
+import { fillPlaceholders } from "@/core/placeholders";
+import type { RuleDryRunResult } from "@/core/records/rules";
+import { formatDuration } from "@/core/time";
+import { copy, localeTag } from "@/copy/locale";
+import { Caption, useTheme } from "@/ui";
+
+import { dryRunLine } from "./ruleWording";
+
+const SHOWN_MATCHES = 5;
+
+/** What a rule would have given over the last 30 days: the total and the first matches. */
+export function DryRunPanel({ preview }: { preview: RuleDryRunResult }) {
+  const { colors, radius, typography } = useTheme();
+  return (
+    <View
+      style={{
+        backgroundColor: colors.surfaceSunken,
+        borderRadius: radius.md,
+        padding: 12,
+        gap: 6,
+      }}
+    >
+      <Caption>{copy.rules.dryRunTitle}</Caption>
+      <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+        {fillPlaceholders(copy.rules.dryRunTotal, {
+          duration: formatDuration(preview.totalMinutes, localeTag),
+        })}
+      </Text>
+      {preview.matches.slice(0, SHOWN_MATCHES).map((match) => (
+        <Caption key={match.gradeEventId}>{dryRunLine(match, localeTag)}</Caption>
+      ))}
+      {preview.matches.length === 0 ? <Caption>{copy.grades.awardedNothing}</Caption> : null}
+    </View>
+  );
+}

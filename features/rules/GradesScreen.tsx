@@ -1,0 +1,233 @@
+import { DateTime } from "luxon";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useApi, useChildren, useGrades } from "@/app-frame";
+import type { GradeEvent, Subject } from "@/core/records/grades";
+import { formatDuration } from "@/core/time";
+import { copy, localeTag } from "@/copy/locale";
+import { sayDay } from "@/copy/dates";
+import {
+  Body,
+  Button,
+  Caption,
+  Card,
+  Chip,
+  ErrorNotice,
+  Loading,
+  ScreenScroll,
+  Section,
+  StatusPill,
+  useTheme,
+} from "@/ui";
+
+import { subjectName } from "./subjects";
+import { SubjectRail } from "./SubjectRail";
+import { useBusyIds } from "./useBusyIds";
+
+const GRADE_VALUES = [4, 5, 6, 7, 8, 9, 10] as const;
+
+/** Today on the phone's own calendar. */
+function phoneToday(): string {
+  return DateTime.local().toISODate() ?? "";
+}
+
+function GradeRow({
+  grade,
+  last,
+  busy,
+  onReview,
+}: {
+  grade: GradeEvent;
+  last: boolean;
+  busy: boolean;
+  onReview: (grade: GradeEvent, verdict: "confirm" | "reject") => void;
+}) {
+  const { colors, radius, typography } = useTheme();
+  const pending = grade.status === "pending";
+  const figure =
+    grade.status === "confirmed" && grade.minutesAwarded > 0
+      ? `+${formatDuration(grade.minutesAwarded, localeTag)}`
+      : null;
+  return (
+    <View
+      style={{
+        paddingVertical: 12,
+        gap: 10,
+        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
+        borderBottomColor: colors.border,
+      }}
+    >
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+        <View
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: radius.sm,
+            backgroundColor: colors.surfaceSunken,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Text style={[typography.heading, { color: colors.ink }]}>
+            {grade.value === null ? "—" : String(grade.value)}
+          </Text>
+        </View>
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text numberOfLines={2} style={[typography.body, { color: colors.ink }]}>
+            {subjectName(grade.subject)}
+          </Text>
+          <Caption>{sayDay(grade.gradedAt, localeTag)}</Caption>
+        </View>
+        {pending ? <StatusPill label={copy.grades.pendingReview} tone="amber" /> : null}
+        {grade.status === "rejected" ? (
+          <StatusPill label={copy.grades.rejected} tone="neutral" />
+        ) : null}
+        {figure ? (
+          <Text
+            style={[typography.heading, { color: colors.green, fontVariant: ["tabular-nums"] }]}
+          >
+            {figure}
+          </Text>
+        ) : null}
+      </View>
+      {grade.status === "confirmed" && grade.minutesAwarded === 0 ? (
+        <Caption>{copy.grades.awardedNothing}</Caption>
+      ) : null}
+      {pending ? (
+        <View style={{ flexDirection: "row", gap: 10 }}>
+          <View style={{ flex: 1 }}>
+            <Button
+              label={copy.grades.confirm}
+              loading={busy}
+              onPress={() => onReview(grade, "confirm")}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Button
+              label={copy.grades.reject}
+              variant="secondary"
+              disabled={busy}
+              onPress={() => onReview(grade, "reject")}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The first child's grades, with the parent's own entry and the review of waiting grades. */
+export function GradesScreen() {
+  const api = useApi();
+  const children = useChildren(api);
+  const child = children.data?.[0];
+  const grades = useGrades(api, child?.id, { enabled: children.isSuccess });
+  const [formOpen, setFormOpen] = useState(false);
+  const [subject, setSubject] = useState<Subject>("math");
+  const [value, setValue] = useState<number>(10);
+  const [saving, setSaving] = useState(false);
+  // One mark per grade, so Confirm and Reject cannot both be sent for it.
+  const reviews = useBusyIds();
+
+  if (children.isPending || (children.isSuccess && grades.isPending)) return <Loading />;
+  if (children.isError || grades.isError) {
+    return (
+      <ScreenScroll>
+        <ErrorNotice
+          message={copy.common.error}
+          onRetry={() => {
+            void children.refetch();
+            void grades.refetch();
+          }}
+        />
+      </ScreenScroll>
+    );
+  }
+
+  const save = async () => {
+    if (!child) return;
+    setSaving(true);
+    try {
+      await api.grades.create({
+        childId: child.id,
+        subject,
+        value,
+        gradeType: "other",
+        gradedAt: phoneToday(),
+      });
+      await grades.refetch();
+      setFormOpen(false);
+    } catch {
+      // Nothing is said: the form stays open with its choices.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const review = (grade: GradeEvent, verdict: "confirm" | "reject") =>
+    reviews.run(grade.id, async () => {
+      try {
+        await (verdict === "confirm" ? api.grades.confirm(grade.id) : api.grades.reject(grade.id));
+        await grades.refetch();
+      } catch {
+        // Nothing is said: the grade stays waiting with its buttons.
+      }
+    });
+
+  const list = grades.data ?? [];
+  return (
+    <ScreenScroll>
+      {!child ? <Body muted>{copy.onboarding.step2}</Body> : null}
+      {child && !formOpen ? (
+        <Button label={copy.grades.add} onPress={() => setFormOpen(true)} />
+      ) : null}
+      {child && formOpen ? (
+        <Section label={copy.grades.add}>
+          <Card>
+            <Caption>{copy.rules.subject}</Caption>
+            <SubjectRail value={subject} onChange={setSubject} />
+            <Caption>{copy.grades.value}</Caption>
+            <View role="radiogroup" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+              {GRADE_VALUES.map((grade) => (
+                <Chip
+                  key={grade}
+                  label={String(grade)}
+                  selected={grade === value}
+                  onPress={() => setValue(grade)}
+                />
+              ))}
+            </View>
+            <View style={{ flexDirection: "row", gap: 10 }}>
+              <View style={{ flex: 1 }}>
+                <Button
+                  label={copy.common.cancel}
+                  variant="secondary"
+                  disabled={saving}
+                  onPress={() => setFormOpen(false)}
+                />
+              </View>
+              <View style={{ flex: 1 }}>
+                <Button label={copy.common.save} loading={saving} onPress={() => void save()} />
+              </View>
+            </View>
+          </Card>
+        </Section>
+      ) : null}
+      {child && list.length === 0 && !formOpen ? <Caption>{copy.grades.empty}</Caption> : null}
+      {list.length > 0 ? (
+        <View>
+          {list.map((grade, index) => (
+            <GradeRow
+              key={grade.id}
+              grade={grade}
+              last={index === list.length - 1}
+              busy={reviews.isBusy(grade.id)}
+              onReview={review}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,420 @@
+import { useRef, useState } from "react";
+import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
+
+import {
+  useApi,
+  useChildren,
+  useCreateRule,
+  useDeleteRule,
+  useRules,
+  useUpdateRule,
+} from "@/app-frame";
+import type { CreateRule, Rule } from "@/core/records/rules";
+import { copy, localeTag } from "@/copy/locale";
+import {
+  Body,
+  Button,
+  Caption,
+  Card,
+  Chip,
+  Divider,
+  ErrorNotice,
+  Loading,
+  MinutesStepper,
+  ScreenScroll,
+  Section,
+  showAlert,
+  Title,
+  useTheme,
+} from "@/ui";
+
+import {
+  type CardId,
+  dryRunAnswered,
+  type DryRunState,
+  NO_DRY_RUN,
+  panelFor,
+  startDryRun,
+} from "./dryRun";
+import { DryRunPanel } from "./DryRunPanel";
+import {
+  buildTemplate,
+  type GradeChoice,
+  OWN_RULE_START,
+  type OwnRuleChoices,
+  ownRule,
+  RULE_TEMPLATES,
+  type SubjectChoice,
+} from "./ruleTemplates";
+import { ruleLimits, ruleSentence } from "./ruleWording";
+import { SubjectRail } from "./SubjectRail";
+
+const OWN_CARD: CardId = "own";
+
+const GRADE_CHIPS: readonly { key: GradeChoice; label: string }[] = [
+  { key: "exactly10", label: copy.rules.gradeExactly10 },
+  { key: "nineUp", label: copy.rules.grade9plus },
+  { key: "eightUp", label: copy.rules.grade8plus },
+];
+
+const PER_DAY_CHIPS: readonly { key: OwnRuleChoices["perDay"]; label: string }[] = [
+  { key: 1, label: "1" },
+  { key: 2, label: "2" },
+  { key: 3, label: "3" },
+  { key: null, label: copy.rules.noCap },
+];
+
+function TextButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  tone,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  tone: "danger" | "link";
+}) {
+  const { colors, typography } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 44,
+        justifyContent: "center",
+        alignSelf: tone === "link" ? "center" : "flex-start",
+        opacity: pressed ? 0.6 : 1,
+      })}
+    >
+      <Text
+        style={[
+          typography.body,
+          tone === "danger"
+            ? { color: colors.red, fontWeight: "500" }
+            : { color: colors.ink, textDecorationLine: "underline" },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RuleRow({
+  rule,
+  last,
+  switching,
+  onSwitch,
+  onRemove,
+}: {
+  rule: Rule;
+  last: boolean;
+  switching: boolean;
+  onSwitch: (enabled: boolean) => void;
+  onRemove: () => void;
+}) {
+  const { colors, typography } = useTheme();
+  const state = rule.enabled ? copy.rules.active : copy.rules.paused;
+  return (
+    <View
+      style={{
+        flexDirection: "row",
+        alignItems: "center",
+        gap: 12,
+        paddingVertical: 10,
+        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
+        borderBottomColor: colors.border,
+      }}
+    >
+      <View style={{ flex: 1, gap: 2 }}>
+        <Text
+          style={[
+            typography.body,
+            { fontWeight: "600", color: rule.enabled ? colors.ink : colors.inkMuted },
+          ]}
+        >
+          {ruleSentence(rule.definition, localeTag)}
+        </Text>
+        <Caption tone="muted">{ruleLimits(rule.definition, localeTag)}</Caption>
+        <TextButton
+          label={copy.rules.deleteRule}
+          accessibilityLabel={`${copy.rules.deleteRule}: ${rule.name}`}
+          tone="danger"
+          onPress={onRemove}
+        />
+      </View>
+      <Switch
+        accessible
+        accessibilityLabel={`${rule.name}: ${state}`}
+        accessibilityState={{ checked: rule.enabled, busy: switching, disabled: switching }}
+        disabled={switching}
+        value={rule.enabled}
+        onValueChange={onSwitch}
+        trackColor={{ false: colors.borderControl, true: colors.green }}
+        thumbColor={colors.surfaceRaised}
+      />
+    </View>
+  );
+}
+
+function RuleGroup({
+  label,
+  rules,
+  hint,
+  switching,
+  onSwitch,
+  onRemove,
+}: {
+  label: string;
+  rules: readonly Rule[];
+  hint?: string;
+  switching: boolean;
+  onSwitch: (rule: Rule, enabled: boolean) => void;
+  onRemove: (rule: Rule) => void;
+}) {
+  if (rules.length === 0) return null;
+  return (
+    <Section label={label}>
+      <Card>
+        <View>
+          {rules.map((rule, index) => (
+            <RuleRow
+              key={rule.id}
+              rule={rule}
+              last={index === rules.length - 1}
+              switching={switching}
+              onSwitch={(enabled) => onSwitch(rule, enabled)}
+              onRemove={() => onRemove(rule)}
+            />
+          ))}
+        </View>
+        {hint ? <Caption tone="muted">{hint}</Caption> : null}
+      </Card>
+    </Section>
+  );
+}
+
+function CardButtons({
+  saving,
+  onPreview,
+  onSave,
+}: {
+  saving: boolean;
+  onPreview: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <View style={{ flexDirection: "row", gap: 10 }}>
+      <View style={{ flex: 1 }}>
+        <Button label={copy.rules.dryRun} variant="secondary" onPress={onPreview} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <Button label={copy.common.save} loading={saving} onPress={onSave} />
+      </View>
+    </View>
+  );
+}
+
+function ChipRow<K>({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly { key: K; label: string }[];
+  value: K;
+  onChange: (key: K) => void;
+}) {
+  return (
+    <View role="radiogroup" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+      {options.map((option) => (
+        <Chip
+          key={option.label}
+          label={option.label}
+          selected={option.key === value}
+          onPress={() => onChange(option.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The family's grade rules: the list with pause and removal, and the create view. */
+export function RulesScreen() {
+  const api = useApi();
+  const rules = useRules(api);
+  const children = useChildren(api);
+  const create = useCreateRule(api);
+  const update = useUpdateRule(api);
+  const remove = useDeleteRule(api);
+  const { colors, typography } = useTheme();
+
+  const [view, setView] = useState<"list" | "create">("list");
+  const [subject, setSubject] = useState<SubjectChoice>("*");
+  const [ownOpen, setOwnOpen] = useState(false);
+  const [own, setOwn] = useState(OWN_RULE_START);
+  const [error, setError] = useState<string | null>(null);
+  const [dry, setDry] = useState<DryRunState>(NO_DRY_RUN);
+  // The latest state, so a run's number is known before the next render.
+  const dryRef = useRef(dry);
+  const updateDry = (next: DryRunState) => {
+    dryRef.current = next;
+    setDry(next);
+  };
+
+  if (rules.isPending) return <Loading />;
+  if (rules.isError) {
+    return (
+      <ScreenScroll>
+        <ErrorNotice message={copy.common.error} onRetry={() => void rules.refetch()} />
+      </ScreenScroll>
+    );
+  }
+
+  const firstChild = children.data?.[0];
+  const ownBuilt = ownRule({ ...own, subject }, localeTag);
+
+  const preview = async (card: CardId, built: CreateRule) => {
+    setError(null);
+    const started = startDryRun(dryRef.current, card);
+    updateDry(started);
+    if (!firstChild) return;
+    try {
+      const answer = await api.rules.dryRun({
+        childId: firstChild.id,
+        definition: built.definition,
+        lookbackDays: 30,
+      });
+      updateDry(dryRunAnswered(dryRef.current, started.run, answer));
+    } catch {
+      updateDry(dryRunAnswered(dryRef.current, started.run, null));
+    }
+  };
+
+  const save = (built: CreateRule) => {
+    setError(null);
+    create.mutate(built, {
+      onSuccess: () => {
+        setView("list");
+        setOwnOpen(false);
+      },
+      onError: () => setError(copy.common.error),
+    });
+  };
+
+  const confirmRemove = (rule: Rule) =>
+    void showAlert(copy.rules.deleteConfirm, undefined, [
+      { text: copy.common.cancel, style: "cancel" },
+      { text: copy.rules.deleteRule, style: "destructive", onPress: () => remove.mutate(rule.id) },
+    ]);
+
+  if (view === "list") {
+    const list = rules.data;
+    return (
+      <ScreenScroll>
+        <Body muted>{list.length === 0 ? copy.rules.empty : copy.rules.lead}</Body>
+        <Button label={copy.rules.add} onPress={() => setView("create")} />
+        {[true, false].map((enabled) => (
+          <RuleGroup
+            key={String(enabled)}
+            label={enabled ? copy.rules.activeSection : copy.rules.pausedSection}
+            rules={list.filter((rule) => rule.enabled === enabled)}
+            hint={enabled ? undefined : copy.rules.pausedHint}
+            switching={update.isPending}
+            onSwitch={(rule, next) =>
+              update.mutate({ ruleId: rule.id, payload: { enabled: next } })
+            }
+            onRemove={confirmRemove}
+          />
+        ))}
+      </ScreenScroll>
+    );
+  }
+
+  // Every Save is busy while one rule is being created, so a second tap cannot make a twin.
+  const saving = create.isPending;
+  const ownAnswer = panelFor(dry, OWN_CARD);
+  return (
+    <ScreenScroll>
+      <Title>{copy.rules.add}</Title>
+      <Section label={copy.rules.templates}>
+        {children.isSuccess && !firstChild ? <Body muted>{copy.onboarding.step2}</Body> : null}
+        <SubjectRail value={subject} onChange={setSubject} anyLabel={copy.rules.anySubject} />
+        {RULE_TEMPLATES.map((template) => {
+          const built = buildTemplate(template, subject);
+          const answer = panelFor(dry, template.id);
+          return (
+            <Card key={template.id}>
+              <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+                {template.title}
+              </Text>
+              <Body>{template.description}</Body>
+              <Caption tone="muted">
+                {built.definition.guards?.maxPerWeek
+                  ? copy.rules.guardsHintWeek
+                  : copy.rules.guardsHint}
+              </Caption>
+              {answer ? <DryRunPanel preview={answer} /> : null}
+              <CardButtons
+                saving={saving}
+                onPreview={() => void preview(template.id, built)}
+                onSave={() => save(built)}
+              />
+            </Card>
+          );
+        })}
+        {error ? <Caption tone="error">{error}</Caption> : null}
+      </Section>
+      {!ownOpen ? (
+        <Button label={copy.rules.createOwn} variant="secondary" onPress={() => setOwnOpen(true)} />
+      ) : (
+        <Section label={copy.rules.ownTitle}>
+          <Card>
+            <Caption>{copy.rules.gradePick}</Caption>
+            <ChipRow
+              options={GRADE_CHIPS}
+              value={own.grade}
+              onChange={(grade) => setOwn({ ...own, grade })}
+            />
+            <Caption>{copy.rules.rewardPick}</Caption>
+            <MinutesStepper
+              value={own.minutes}
+              onChange={(minutes) => setOwn({ ...own, minutes })}
+              min={5}
+              max={240}
+              step={5}
+            />
+            <Caption>{copy.rules.perDayPick}</Caption>
+            <ChipRow
+              options={PER_DAY_CHIPS}
+              value={own.perDay}
+              onChange={(perDay) => setOwn({ ...own, perDay })}
+            />
+            {own.perDay === null ? <Caption tone="muted">{copy.rules.guardsHint}</Caption> : null}
+            <Divider />
+            <Caption>{copy.rules.willSave}</Caption>
+            <Text style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
+              {ruleSentence(ownBuilt.definition, localeTag)}
+            </Text>
+            <Caption tone="muted">{ruleLimits(ownBuilt.definition, localeTag)}</Caption>
+            {ownAnswer ? <DryRunPanel preview={ownAnswer} /> : null}
+            <CardButtons
+              saving={saving}
+              onPreview={() => void preview(OWN_CARD, ownBuilt)}
+              onSave={() => save(ownBuilt)}
+            />
+          </Card>
+        </Section>
+      )}
+      <TextButton
+        label={copy.rules.backToList}
+        tone="link"
+        onPress={() => {
+          setView("list");
+          setOwnOpen(false);
+        }}
+      />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,403 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { featureFlags, useApi, useConnectTamo, useTamoStatus } from "@/app-frame";
+import { fillPlaceholders } from "@/core/placeholders";
+import type { TamoConnection } from "@/core/records/tamo";
+import { describeError } from "@/copy/errors";
+import { copy, localeTag } from "@/copy/locale";
+import { sayDate, sayMoment } from "@/copy/dates";
+import {
+  Body,
+  Button,
+  Caption,
+  Card,
+  CheckRow,
+  Divider,
+  ErrorNotice,
+  Field,
+  ListRow,
+  Loading,
+  parentCopy,
+  ScreenScroll,
+  Section,
+  showAlert,
+  StatusPill,
+  useTheme,
+} from "@/ui";
+
+import {
+  assignmentOf,
+  assignStudent,
+  describeTamoError,
+  isConnected,
+  linkLook,
+  mappingBody,
+  studentChips,
+  TAMO_CONSENT_VERSION,
+} from "./tamoLink";
+
+type ConnectedStateProps = {
+  connection: TamoConnection;
+  reconnecting: boolean;
+  onReconnect: () => void;
+  onDisconnect: () => Promise<void>;
+  onSyncNow: () => Promise<void>;
+};
+
+/** A red text button at least 44 points high, dimmed while pressed. */
+function DangerText({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors, typography } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 44,
+        justifyContent: "center",
+        alignItems: "center",
+        opacity: pressed ? 0.6 : 1,
+      })}
+    >
+      <Text style={[typography.body, { color: colors.red, fontWeight: "500" }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ConnectedState({
+  connection,
+  reconnecting,
+  onReconnect,
+  onDisconnect,
+  onSyncNow,
+}: ConnectedStateProps) {
+  const router = useRouter();
+  const { colors, typography } = useTheme();
+  const [syncing, setSyncing] = useState(false);
+  const look = linkLook(connection.status, copy);
+
+  const sync = async () => {
+    setSyncing(true);
+    try {
+      await onSyncNow();
+    } catch {
+      // Nothing is said; the button is usable again.
+    } finally {
+      setSyncing(false);
+    }
+  };
+
+  const confirmDisconnect = () =>
+    void showAlert(copy.tamo.disconnect, copy.tamo.disconnectConfirm, [
+      { text: copy.common.cancel, style: "cancel" },
+      {
+        text: copy.tamo.disconnect,
+        style: "destructive",
+        onPress: () => void onDisconnect().catch(() => undefined),
+      },
+    ]);
+
+  return (
+    <View style={{ gap: 12 }}>
+      <Card>
+        <View style={{ flexDirection: "row", alignItems: "flex-start", gap: 12 }}>
+          <View style={{ flex: 1, gap: 2 }}>
+            <Text style={[typography.body, { color: colors.ink, fontWeight: "700" }]}>
+              {connection.username ?? ""}
+            </Text>
+            {connection.connectedAt ? (
+              <Caption tone="muted">
+                {fillPlaceholders(copy.tamo.connectedSince, {
+                  date: sayDate(connection.connectedAt, localeTag),
+                })}
+              </Caption>
+            ) : null}
+          </View>
+          <StatusPill label={look.pill.label} tone={look.pill.tone} />
+        </View>
+        {look.problem ? <Caption tone="error">{look.problem}</Caption> : null}
+        <Divider />
+        {connection.lastSuccessAt ? (
+          <Body muted>
+            {fillPlaceholders(copy.tamo.lastSync, {
+              time: sayMoment(connection.lastSuccessAt, localeTag),
+            })}
+          </Body>
+        ) : null}
+        <Caption tone="muted">{copy.tamo.autoSync}</Caption>
+        <Divider />
+        <Caption tone="muted">{copy.tamo.reads}</Caption>
+        <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
+        <Divider />
+        <ListRow
+          label={copy.grades.title}
+          hint={copy.tamo.gradesLink}
+          isLast
+          onPress={() => router.push("/(parent)/grades")}
+        />
+      </Card>
+      {look.offersReconnect && !reconnecting ? (
+        <Button label={copy.tamo.reconnect} onPress={onReconnect} />
+      ) : null}
+      <Button
+        label={copy.tamo.syncNow}
+        variant="secondary"
+        loading={syncing}
+        onPress={() => void sync()}
+      />
+      <DangerText label={copy.tamo.disconnect} onPress={confirmDisconnect} />
+    </View>
+  );
+}
+
+export function MappingSection({
+  connection,
+  onSaved,
+}: {
+  connection: TamoConnection;
+  onSaved: () => Promise<void>;
+}) {
+  const api = useApi();
+  const [assignment, setAssignment] = useState(() => assignmentOf(connection));
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const chips = studentChips(connection);
+
+  const save = async () => {
+    setSaving(true);
+    setError(null);
+    try {
+      await api.tamo.setMapping(mappingBody(connection, assignment));
+      await onSaved();
+      void showAlert(copy.tamo.mappingSaved);
+    } catch (failure) {
+      setError(describeError(failure).message);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Section label={copy.tamo.mappingTitle}>
+      <Card>
+        <Body muted>{copy.tamo.mappingBody}</Body>
+        {connection.mappings.map((entry) => {
+          const chosen = assignment[entry.childId] ?? null;
+          return (
+            <View key={entry.childId} style={{ gap: 8 }}>
+              <Caption>{entry.childName}</Caption>
+              <View
+                style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 }}
+              >
+                {chips.map((student) => (
+                  <StudentChip
+                    key={student}
+                    student={student}
+                    selected={chosen === student}
+                    onPress={() =>
+                      setAssignment((now) => assignStudent(now, entry.childId, student))
+                    }
+                  />
+                ))}
+                {chosen === null ? (
+                  <Caption tone="muted">{copy.tamo.mappingUnassigned}</Caption>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+        {error ? <Caption tone="error">{error}</Caption> : null}
+        <Button label={copy.tamo.mappingSave} loading={saving} onPress={() => void save()} />
+      </Card>
+    </Section>
+  );
+}
+
+/** A pupil's identifier: a button with a selected state, in tabular digits. */
+function StudentChip({
+  student,
+  selected,
+  onPress,
+}: {
+  student: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors, radius } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={student}
+      aria-selected={selected}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: 44,
+        paddingHorizontal: 14,
+        justifyContent: "center",
+        borderRadius: radius.pill,
+        borderWidth: 1,
+        borderColor: selected ? colors.green : colors.borderControl,
+        backgroundColor: selected ? colors.green : colors.surfaceRaised,
+        opacity: pressed ? 0.8 : 1,
+      })}
+    >
+      <Text
+        style={{
+          fontSize: 15,
+          fontWeight: "500",
+          fontVariant: ["tabular-nums"],
+          color: selected ? colors.onAccent : colors.ink,
+        }}
+      >
+        {student}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ComingSoon() {
+  const { colors, typography } = useTheme();
+  return (
+    <Card>
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+        <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
+          {copy.tamo.soonTitle}
+        </Text>
+        <StatusPill label={copy.tamo.soonPill} tone="neutral" />
+      </View>
+      <Body muted>{copy.tamo.soonBody}</Body>
+      <Caption tone="muted">{copy.tamo.soonEarns}</Caption>
+    </Card>
+  );
+}
+
+export function TamoScreen() {
+  const api = useApi();
+  const status = useTamoStatus(api);
+  const connect = useConnectTamo(api);
+  const [username, setUsername] = useState("");
+  const [password, setPassword] = useState("");
+  const [consent, setConsent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [reconnecting, setReconnecting] = useState(false);
+  const live = featureFlags.GRADES_AVAILABLE;
+
+  if (status.isPending) return <Loading />;
+  if (status.isError) {
+    return (
+      <ScreenScroll>
+        <ErrorNotice message={copy.common.error} onRetry={() => void status.refetch()} />
+      </ScreenScroll>
+    );
+  }
+
+  const connection = status.data;
+  const connected = isConnected(connection);
+  const reread = async () => {
+    await status.refetch();
+  };
+
+  const submit = () => {
+    setError(null);
+    connect.mutate(
+      { username, password, consentVersion: TAMO_CONSENT_VERSION },
+      {
+        onSuccess: () => {
+          setPassword("");
+          setReconnecting(false);
+        },
+        onError: (failure) => setError(describeTamoError(failure, copy)),
+      },
+    );
+  };
+
+  const disconnect = async () => {
+    await api.tamo.disconnect();
+    setReconnecting(false);
+    await reread();
+  };
+
+  const syncNow = async () => {
+    await api.tamo.syncNow();
+    await reread();
+  };
+
+  const cancelReconnect = () => {
+    setPassword("");
+    setError(null);
+    setReconnecting(false);
+  };
+
+  const connectTitle = reconnecting ? copy.tamo.reconnect : copy.tamo.connect;
+  const canConnect = live && consent && username.length > 0 && password.length > 0;
+
+  return (
+    <ScreenScroll>
+      <Body muted>{parentCopy.tamoBody}</Body>
+      {!live ? <ComingSoon /> : null}
+      {connected ? (
+        <ConnectedState
+          connection={connection}
+          reconnecting={reconnecting}
+          onReconnect={() => setReconnecting(true)}
+          onDisconnect={disconnect}
+          onSyncNow={syncNow}
+        />
+      ) : null}
+      {connected && connection.needsMapping ? (
+        <MappingSection connection={connection} onSaved={reread} />
+      ) : null}
+      {!connected || reconnecting ? (
+        <>
+          <Section label={copy.tamo.consentTitle}>
+            <Card>
+              <Body muted>{copy.tamo.consentBody}</Body>
+              <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
+            </Card>
+          </Section>
+          <Section label={connectTitle}>
+            <Card>
+              <Field
+                label={copy.tamo.username}
+                value={username}
+                onChangeText={setUsername}
+                autoCapitalize="none"
+                autoCorrect={false}
+                editable={live}
+              />
+              <Field
+                label={copy.tamo.password}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+                autoComplete="off"
+                textContentType="none"
+                importantForAutofill="no"
+                editable={live}
+              />
+              <CheckRow
+                label={copy.tamo.consentCheckbox}
+                checked={consent}
+                onPress={() => setConsent((ticked) => !ticked)}
+                disabled={!live}
+                isLast
+              />
+              {error ? <Caption tone="error">{error}</Caption> : null}
+              <Button
+                label={connectTitle}
+                loading={connect.isPending}
+                disabled={!canConnect}
+                onPress={submit}
+              />
+              {reconnecting ? (
+                <Button label={copy.common.cancel} variant="secondary" onPress={cancelReconnect} />
+              ) : null}
+            </Card>
+          </Section>
+        </>
+      ) : null}
+    </ScreenScroll>
+  );
+}
