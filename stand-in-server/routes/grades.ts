@@ -8,6 +8,7 @@ import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
 import { awardFor } from "../grading";
+import { record } from "../ledger";
 import type { State } from "../state";
 import { parseBody } from "../validation";
 
@@ -22,7 +23,7 @@ function familyChild(state: State, familyId: string, childId: string) {
 }
 
 /** A counted grade earns by the rules, into the child's earned time. */
-function confirm(state: State, grade: GradeEvent): void {
+function confirm(state: State, grade: GradeEvent, now: Date): void {
   const child = state.children.get(grade.childId);
   const rules = [...state.grading.rules.values()].filter(
     (rule) => rule.familyId === child?.profile.familyId,
@@ -32,7 +33,16 @@ function confirm(state: State, grade: GradeEvent): void {
   );
   grade.status = "confirmed";
   grade.minutesAwarded = awardFor(grade, rules, awarded);
-  if (child) child.bankedMinutes += grade.minutesAwarded;
+  if (!child || grade.minutesAwarded === 0) return;
+  child.bankedMinutes += grade.minutesAwarded;
+  record(state, {
+    childId: grade.childId,
+    type: "earn",
+    minutes: grade.minutesAwarded,
+    reasonCode: "RULE_MATCH",
+    reasonText: `Pažymys ${grade.value ?? "—"}`,
+    occurredAt: now,
+  });
 }
 
 export const gradesRoutes: RouteModule = (api, ctx) => {
@@ -79,7 +89,7 @@ export const gradesRoutes: RouteModule = (api, ctx) => {
       createdAt: now().toISOString(),
     };
     // A grade the parent types in needs no second look.
-    confirm(state, grade);
+    confirm(state, grade, now());
     state.grading.grades.set(grade.id, grade);
     return reply.code(201).send(grade);
   });
@@ -88,7 +98,7 @@ export const gradesRoutes: RouteModule = (api, ctx) => {
     const state = stateOf(ctx);
     const { family } = parentCaller(state, request);
     const grade = pendingGrade(state, family.id, request.params.gradeId);
-    confirm(state, grade);
+    confirm(state, grade, now());
     return grade;
   });
 
