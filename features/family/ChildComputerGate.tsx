@@ -1,13 +1,12 @@
 import { useFocusEffect, useRouter } from "expo-router";
 import { type ReactNode, useCallback } from "react";
-import { StyleSheet, Text, View } from "react-native";
 
 import { useDevices } from "@/app-frame/accessors/devices";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { lt } from "@/copy/locale";
-import { Avatar, Body, Button, Caption, Card, ErrorNotice } from "@/ui/kit";
-import { useTheme } from "@/ui/ThemeProvider";
+import { Body, Button, Caption, Card, ErrorNotice } from "@/ui/kit";
 
+import { ChildHead } from "./ChildHead";
 import { childComputers, childPhones } from "./presence";
 
 /** A child's controls show only once something is linked to act on; until then, the way to link. */
@@ -22,7 +21,6 @@ export function ChildComputerGate({
 }) {
   const api = useApi();
   const router = useRouter();
-  const { colors, typography } = useTheme();
   const list = useDevices(api);
   const { refetch } = list;
   useFocusEffect(
@@ -41,12 +39,7 @@ export function ChildComputerGate({
   if (list.isError) return <ErrorNotice message={lt.common.error} onRetry={() => void refetch()} />;
   return (
     <Card>
-      <View style={styles.head}>
-        <Avatar name={name} size={36} />
-        <Text numberOfLines={1} style={[typography.body, styles.name, { color: colors.ink }]}>
-          {name}
-        </Text>
-      </View>
+      <ChildHead name={name} />
       <Body>{lt.children.linkComputerTitle}</Body>
       <Caption>{lt.children.installComputer}</Caption>
       <Caption>{lt.children.openComputerQr}</Caption>
@@ -62,8 +55,3 @@ export function ChildComputerGate({
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: "row", alignItems: "center", gap: 10 },
-  name: { flex: 1, fontWeight: "600" },
-});

@@ -1,0 +1,266 @@
+import { useRouter } from "expo-router";
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from "react-native";
+
+import {
+  useChildActivity,
+  useChildStatus,
+  useQuestsToday,
+  useSchedule,
+  useSetPermission,
+  useSetUnlimited,
+} from "@/app-frame/accessors";
+import { useApi } from "@/app-frame/session/AppProviders";
+import { todayHours } from "@/copy/dates";
+import { localeTag, lt } from "@/copy/locale";
+import { fillPlaceholders } from "@/core/placeholders";
+import { type QuestToday, summariseQuestsToday } from "@/core/records/quests";
+import { formatDuration } from "@/core/time";
+import { AppIcon } from "@/ui/AppIcon";
+import { DayBand } from "@/ui/dayBand/DayBand";
+import { Button, Caption, Card, ErrorNotice, StatusPill } from "@/ui/kit";
+import { parentCopy } from "@/ui/parent/parentCopy";
+import { useTheme } from "@/ui/ThemeProvider";
+
+import {
+  cardFacts,
+  cardHeadline,
+  hasNoTimeRules,
+  isParentBlocked,
+  moreTasksText,
+  TASK_ROWS_SHOWN,
+  tasksBlockLabel,
+} from "./childCard";
+import { ChildHead } from "./ChildHead";
+import { ChildComputerPresence } from "./ComputerPresence";
+
+export type ParentChildCardProps = {
+  childId: string;
+  name: string;
+  /** Given: the compact card of the family home, whose last row opens the child. */
+  onOpen?: () => void;
+};
+
+function Hairline() {
+  const { colors } = useTheme();
+  return <View style={[styles.hairline, { backgroundColor: colors.border }]} />;
+}
+
+type SwitchRowProps = {
+  title: string;
+  caption?: string;
+  name: string;
+  value: boolean;
+  disabled: boolean;
+  busy: boolean;
+  hint: string;
+  spokenValue?: string;
+  onChange: (value: boolean) => void;
+};
+
+function SwitchRow(props: SwitchRowProps) {
+  const { colors, typography } = useTheme();
+  // The web switch paints its thumb in a colour of its own while on, unless told otherwise.
+  const webThumb = Platform.OS === "web" ? { activeThumbColor: colors.surfaceRaised } : {};
+  return (
+    <>
+      <Hairline />
+      <View style={styles.switchRow}>
+        <View style={styles.grow}>
+          <Text style={[typography.body, { color: colors.ink }]}>{props.title}</Text>
+          {props.caption ? <Caption>{props.caption}</Caption> : null}
+        </View>
+        <Switch
+          accessible
+          accessibilityLabel={`${props.title}: ${props.name}`}
+          accessibilityHint={props.hint}
+          accessibilityState={{ checked: props.value, disabled: props.disabled, busy: props.busy }}
+          accessibilityValue={props.spokenValue ? { text: props.spokenValue } : undefined}
+          value={props.value}
+          disabled={props.disabled}
+          onValueChange={props.onChange}
+          trackColor={{ false: colors.borderControl, true: colors.green }}
+          thumbColor={colors.surfaceRaised}
+          {...webThumb}
+        />
+      </View>
+    </>
+  );
+}
+
+function TaskRow({ quest }: { quest: QuestToday }) {
+  const { colors, typography } = useTheme();
+  const done = quest.doneToday && quest.revokedAt == null;
+  return (
+    <View style={styles.row}>
+      <AppIcon
+        name={done ? "questDone" : "questTodo"}
+        size={16}
+        color={done ? colors.green : colors.inkMuted}
+      />
+      <Text numberOfLines={1} style={[typography.caption, styles.grow, { color: colors.ink }]}>
+        {quest.title}
+      </Text>
+      <Text style={[typography.caption, { color: colors.inkMuted }]}>
+        {formatDuration(quest.minutes, localeTag)}
+      </Text>
+    </View>
+  );
+}
+
+function TodayTasks({ quests }: { quests: QuestToday[] }) {
+  const router = useRouter();
+  const { colors, typography } = useTheme();
+  const summary = summariseQuestsToday(quests);
+  const more = moreTasksText(lt, quests.length);
+  return (
+    <>
+      <Hairline />
+      <Pressable
+        role="button"
+        aria-label={tasksBlockLabel(lt, summary)}
+        onPress={() => router.push("/(parent)/quests")}
+        style={({ pressed }) => [styles.block, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <View style={styles.row}>
+          <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
+            {lt.quests.childTitle}
+          </Text>
+          <Text style={[typography.caption, { color: colors.inkMuted }]}>
+            {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
+          </Text>
+        </View>
+        {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
+          <TaskRow key={quest.id} quest={quest} />
+        ))}
+        {more ? <Caption>{more}</Caption> : null}
+      </Pressable>
+    </>
+  );
+}
+
+/** One child's access right now, with the switches that change it. */
+export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps) {
+  const api = useApi();
+  const router = useRouter();
+  const { colors, typography } = useTheme();
+  const form = onOpen ? "compact" : "detailed";
+  const statusRead = useChildStatus(api, childId);
+  const activity = useChildActivity(api, childId).data;
+  const schedule = useSchedule(api, childId).data;
+  const quests = useQuestsToday(api, childId).data ?? [];
+  const permission = useSetPermission(api, childId);
+  const unlimited = useSetUnlimited(api, childId);
+
+  const status = statusRead.data;
+  const failed = statusRead.isError;
+  const blocked = isParentBlocked(status);
+  const noRules = hasNoTimeRules(status);
+  const headline = cardHeadline(status, failed, lt, localeTag);
+  const today = schedule ? todayHours(schedule) : null;
+  const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
+  const facts = cardFacts(status, activity, form, parentCopy, localeTag);
+  const switchesOff = status === undefined || failed;
+  const permissionOn = status !== undefined && !blocked;
+  const unlimitedOn = status?.unlimited === true;
+
+  return (
+    <Card>
+      <ChildHead name={name}>
+        {activity?.live ? <StatusPill label={lt.children.playingNow} tone="green" /> : null}
+      </ChildHead>
+      <View>
+        <Text
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          style={[typography.figure, styles.tabular, { color: colors.ink }]}
+        >
+          {headline.figure}
+        </Text>
+        {headline.sentence ? (
+          <Text style={[typography.body, { color: colors.inkMuted }]}>{headline.sentence}</Text>
+        ) : null}
+      </View>
+      {bandShown ? <DayBand windows={today.windows} enabled={today.enabled} /> : null}
+      {noRules ? (
+        <Button
+          label={lt.children.setTimeRules}
+          variant="secondary"
+          onPress={() =>
+            router.push({ pathname: "/(parent)/schedule/[childId]", params: { childId } })
+          }
+        />
+      ) : null}
+      {form === "detailed" ? <ChildComputerPresence childId={childId} /> : null}
+      {facts.length > 0 ? (
+        <>
+          <Hairline />
+          <View style={styles.block}>
+            {facts.map((fact) => (
+              <View key={fact.label} style={styles.row}>
+                <Text style={[typography.caption, styles.grow, { color: colors.inkMuted }]}>
+                  {fact.label}
+                </Text>
+                <Text style={[typography.caption, styles.tabular, { color: colors.ink }]}>
+                  {fact.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+      {form === "detailed" && quests.length > 0 ? <TodayTasks quests={quests} /> : null}
+      <SwitchRow
+        title={lt.permission.title}
+        name={name}
+        value={permissionOn}
+        disabled={switchesOff}
+        busy={permission.isPending}
+        hint={permissionOn ? lt.permission.hintTurnOff : lt.permission.hintTurnOn}
+        spokenValue={headline.figure}
+        onChange={(on) => permission.mutate({ state: on ? "allowed" : "blocked" })}
+      />
+      <SwitchRow
+        title={lt.unlimited.title}
+        caption={lt.unlimited.hint}
+        name={name}
+        value={unlimitedOn}
+        disabled={switchesOff}
+        busy={unlimited.isPending}
+        hint={unlimitedOn ? lt.unlimited.turnOff : lt.unlimited.turnOn}
+        onChange={(on) => unlimited.mutate(on)}
+      />
+      {onOpen ? (
+        <>
+          <Hairline />
+          <Pressable
+            role="button"
+            aria-label={`${lt.children.openSettings}: ${name}. ${lt.children.more}`}
+            onPress={onOpen}
+            style={({ pressed }) => [styles.openRow, { opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Text style={[typography.body, styles.grow, { color: colors.ink }]}>
+              {lt.children.more}
+            </Text>
+            <AppIcon name="arrow" size={16} color={colors.inkMuted} />
+          </Pressable>
+        </>
+      ) : null}
+      {failed ? (
+        <ErrorNotice message={lt.common.error} onRetry={() => void statusRead.refetch()} />
+      ) : null}
+      {permission.isError || unlimited.isError ? (
+        <Caption tone="error">{lt.common.error}</Caption>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  grow: { flex: 1 },
+  block: { gap: 8 },
+  hairline: { height: StyleSheet.hairlineWidth },
+  switchRow: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 44 },
+  openRow: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44 },
+  tabular: { fontVariant: ["tabular-nums"] },
+});
