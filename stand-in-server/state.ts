@@ -11,8 +11,10 @@ import { localDateIn } from "@/core/time";
 import { type ActivityRecord, seedActivity } from "./activity";
 import { type GradingState, seedGrading } from "./grading";
 import { seedLedger } from "./ledgerSeed";
+import { MOBILE_RELEASE, type MobileRelease } from "./release";
 import { hashPassword } from "./passwords";
 import { SessionStore } from "./sessions";
+import type { SupportReportRecord } from "./support";
 import type { SwitchCodeRecord } from "./switchCodes";
 
 export interface UserRecord {
@@ -127,6 +129,10 @@ export interface State {
   pushTokens: Map<string, PushTokenRecord>;
   /** Grade-reward rules, grades and the e-diary link. */
   grading: GradingState;
+  /** Problem reports with their photos, by id. */
+  supportReports: Map<string, SupportReportRecord>;
+  /** What the update check answers; a test hook replaces it. */
+  mobileRelease: MobileRelease;
   sessions: SessionStore;
 }
 
@@ -389,6 +395,8 @@ export function seedState({
       now,
       ids: GRADE_IDS,
     }),
+    supportReports: new Map(),
+    mobileRelease: { ...MOBILE_RELEASE },
     sessions: new SessionStore(
       { accessMs: accessTokenTtlSeconds * 1000, refreshMs: refreshTokenTtlSeconds * 1000 },
       clock,

@@ -22,6 +22,12 @@ const approvalSchema = z.object({
   approval: familyApprovalSchema.default("approved"),
 });
 
+// Any texts, unchecked: the app must cope with whatever the update check answers.
+const mobileReleaseSchema = z.object({
+  latest: z.string().max(100).optional(),
+  downloadUrl: z.string().max(2000).optional(),
+});
+
 const faultSchema = z
   .object({
     /** Within the API, e.g. "/auth/me"; matches every path that starts with it. */
@@ -68,6 +74,20 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
     if (!state.devices.has(deviceId)) fail("NOT_FOUND", "No such computer");
     return issueSwitchCode(state, deviceId, ctx.options.now());
   });
+
+  /** The update check answers this from now on, until a reset. */
+  hooks.put("/meta/mobile", async (request, reply) => {
+    stateOf(ctx).mobileRelease = parseBody(mobileReleaseSchema, request.body);
+    return reply.code(204).send();
+  });
+
+  /** The problem reports received, each photo as its type and size. */
+  hooks.get("/support/reports", async () =>
+    [...stateOf(ctx).supportReports.values()].map(({ attachments, ...report }) => ({
+      ...report,
+      attachments: attachments.map(({ mimeType, data }) => ({ mimeType, bytes: data.length })),
+    })),
+  );
 
   hooks.post("/reset", async (_request, reply) => {
     ctx.faults.clear();

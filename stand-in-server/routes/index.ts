@@ -1,4 +1,5 @@
 import type { RouteModule } from "../context";
+import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { activityRoutes } from "./activity";
 import { childrenRoutes } from "./children";
@@ -13,6 +14,7 @@ import { questsRoutes } from "./quests";
 import { requestsRoutes } from "./requests";
 import { rulesRoutes } from "./rules";
 import { schedulesRoutes } from "./schedules";
+import { supportRoutes } from "./support";
 import { tamoRoutes } from "./tamo";
 import { unlimitedRoutes } from "./unlimited";
 
@@ -30,6 +32,8 @@ export const resourceRoutes: readonly RouteModule[] = [
   permissionRoutes,
   unlimitedRoutes,
   pushRoutes,
+  accountRoutes,
+  supportRoutes,
   metaRoutes,
   rulesRoutes,
   gradesRoutes,

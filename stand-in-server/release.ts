@@ -1,0 +1,9 @@
+import type { MobileRelease } from "@/api-client";
+
+export type { MobileRelease };
+
+/** The seeded release: the app's own version, so the demo offers no update until told to. */
+export const MOBILE_RELEASE: MobileRelease = {
+  latest: "1.0.0",
+  downloadUrl: "https://morandex.example/programele",
+};
