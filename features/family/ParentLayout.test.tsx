@@ -21,11 +21,19 @@ function Page({ name }: { name: string }) {
 }
 
 // The real table plus two pages of other areas, as their lines will stand in it.
-const ROUTES: readonly ParentRoute[] = [
-  ...PARENT_ROUTES,
+const OTHER_AREAS: readonly ParentRoute[] = [
   { name: "devices", title: ({ copy }) => copy.devices.title },
   { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
 ];
+const ROUTES: readonly ParentRoute[] = [
+  ...PARENT_ROUTES,
+  ...OTHER_AREAS.filter((other) => !PARENT_ROUTES.some((route) => route.name === other.name)),
+];
+
+// Every declared route has a page, so the stack finds each one it names.
+const OTHER_PAGES = Object.fromEntries(
+  ROUTES.map((route) => [`(parent)/${route.name}`, () => <Page name={`${route.name} page`} />]),
+);
 
 function renderParent(initialUrl: string) {
   const server = fakeServer({
@@ -39,6 +47,7 @@ function renderParent(initialUrl: string) {
   );
   return renderRouter(
     {
+      ...OTHER_PAGES,
       "(parent)/_layout": () => <ParentStack routes={ROUTES} />,
       "(parent)/index": () => <Page name="family home" />,
       "(parent)/devices": () => <Page name="devices page" />,

@@ -20,4 +20,7 @@ export type ParentRoute = {
  */
 export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "index", title: () => "Vaskot", ownHeader: true },
+  { name: "more", title: ({ parent }) => parent.more, ownHeader: true },
+  { name: "settings", title: ({ copy }) => copy.settings.title },
+  { name: "report", title: ({ copy }) => copy.report.title },
 ];

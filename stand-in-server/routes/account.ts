@@ -1,6 +1,7 @@
 import { parentCaller } from "../access";
 import { type RouteModule, stateOf } from "../context";
-import { childrenOfFamily, deviceAsSeen } from "../state";
+import { familyDevices } from "../devices";
+import { childrenOfFamily } from "../state";
 
 /** How long a family has to change its mind after asking for the erasure. */
 export const ERASURE_GRACE_MS = 30 * 24 * 3600 * 1000;
@@ -37,9 +38,7 @@ export const accountRoutes: RouteModule = (api, ctx) => {
         schedule: { days: child.schedule.days, overrides: child.schedule.overrides },
         permission: child.permission.state,
       })),
-      devices: [...state.devices.values()]
-        .filter((device) => childIds.has(device.childId))
-        .map((device) => deviceAsSeen(device, now())),
+      devices: familyDevices(state, family.id, now()),
       quests: [...state.quests.values()]
         .filter((quest) => quest.familyId === family.id)
         .map(({ familyId: _familyId, ...quest }) => quest),
