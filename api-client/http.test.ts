@@ -1,5 +1,7 @@
+import { ZodError } from "zod";
+
 import { ApiError } from "./apiError";
-import { HttpClient } from "./http";
+import { CALL_TIME_LIMIT_MS, HttpClient, NoAnswerError } from "./http";
 import { answer, deferred, fakeFetch, type SeenRequest } from "./testing/fakeFetch";
 import { memoryTokenStore, type TokenStore } from "./tokenStore";
 
@@ -259,6 +261,11 @@ describe("the renewal after a 401", () => {
       reply: () => answer(200, undefined, "ok"),
       expected: expect.any(SyntaxError),
     },
+    {
+      name: "a 2xx that is no token pair",
+      reply: () => answer(200, { accessToken: "a2" }),
+      expected: expect.any(ZodError),
+    },
   ])(
     "a renewal with $name keeps the sign-in and fails the waiting calls with it",
     async ({ reply, expected }) => {
@@ -344,4 +351,166 @@ describe("authorizedSource", () => {
     });
     expect(seen).toHaveLength(0);
   });
+});
+
+/** A store whose every operation takes a few turns, keeping memory and the device's storage apart. */
+function slowStore(initial: typeof OLD) {
+  let memory: typeof OLD | null = initial;
+  let stored: typeof OLD | null = initial;
+  const turns = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await Promise.resolve();
+  };
+  const store: TokenStore = {
+    getAccessToken: async () => (await turns(1), memory?.accessToken ?? null),
+    getRefreshToken: async () => (await turns(1), memory?.refreshToken ?? null),
+    async setTokens(pair) {
+      memory = pair;
+      await turns(3);
+      stored = pair;
+    },
+    async clear() {
+      memory = null;
+      await turns(1);
+      stored = null;
+    },
+  };
+  return { store, state: () => ({ memory, stored }) };
+}
+
+describe("a sign-out racing a renewal", () => {
+  // Every turn of the renewal, from before its request to after its store: the sign-out must win.
+  // The app signs out through the transport; a store cleared behind its back cannot be told apart
+  // from one the renewal has just written.
+  it.each([
+    { name: "through the transport", signOut: (http: HttpClient) => http.clearTokens() },
+    { name: "by ending the sign-in", signOut: (http: HttpClient) => http.endSignIn() },
+  ])("$name stays signed out whichever turn it lands on", async ({ signOut }) => {
+    let landedAfterStore = false;
+    for (let depth = 0; depth < 40; depth += 1) {
+      const { store, state } = slowStore(OLD);
+      const { fetch } = server(() => answer(200, NEW));
+      const { http } = transport(fetch, store);
+
+      const call = http.get("/family").catch((error: unknown) => error);
+      for (let turn = 0; turn < depth; turn += 1) await Promise.resolve();
+      if (state().stored?.refreshToken === "r2") landedAfterStore = true;
+      await signOut(http);
+      await call;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect({ depth, ...state() }).toEqual({ depth, memory: null, stored: null });
+    }
+    // The depths reach past the renewal's store, so every gap was tried.
+    expect(landedAfterStore).toBe(true);
+  });
+});
+
+describe("one renewal per expiry", () => {
+  it("20 calls meeting 401 at different moments cause one renewal, all repeat with the new token", async () => {
+    // The expired calls answer spread out, most of them after the renewal has ended.
+    let answered = 0;
+    const { fetch, seen } = fakeFetch(async (request) => {
+      if (isRefresh(request)) return answer(200, NEW);
+      if (request.headers.authorization === "Bearer a2") return answer(200, { ok: true });
+      answered += 1;
+      await new Promise((resolve) => setTimeout(resolve, answered));
+      return expired();
+    });
+    const { http } = transport(fetch);
+    const calls = Array.from({ length: 20 }, (_, i) => http.get(`/children/c${i}`));
+    await expect(Promise.all(calls)).resolves.toHaveLength(20);
+    expect(seen.filter(isRefresh)).toHaveLength(1);
+  });
+
+  it("a call sent after the renewal with the new token and refused still renews", async () => {
+    // The stored token is the one it carried, so only a renewal can help.
+    const { fetch, seen } = fakeFetch((request) =>
+      isRefresh(request) ? answer(200, NEW) : expired(),
+    );
+    const { http } = transport(fetch, memoryTokenStore(NEW));
+    await failure(http.get("/family"));
+    expect(seen.filter(isRefresh)).toHaveLength(1);
+  });
+});
+
+describe("the time limit", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hung = () => new Promise<ReturnType<typeof answer>>(() => undefined);
+
+  it("a call without an answer fails past the limit, as one without an answer, and aborts", async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const http = new HttpClient({
+      baseUrl: "",
+      tokens: memoryTokenStore(OLD),
+      fetch: (_url, exchange) => {
+        signals.push(exchange.signal);
+        return hung();
+      },
+    });
+    const call = failure(http.post("/auth/login", {}, { auth: false }));
+    await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await call;
+    expect(error).toBeInstanceOf(NoAnswerError);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it("a renewal without an answer fails every waiting call past the limit and keeps the sign-in", async () => {
+    const { fetch, seen } = server(hung);
+    const { http, tokens, onSessionExpired } = transport(fetch);
+    const calls = Promise.all([failure(http.get("/family")), failure(http.get("/children"))]);
+    await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+    const errors = await calls;
+    expect(errors.map((error) => error instanceof NoAnswerError)).toEqual([true, true]);
+    expect(seen.filter(isRefresh)).toHaveLength(1);
+    expect(await tokens.getRefreshToken()).toBe("r1");
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+});
+
+describe("endSignIn", () => {
+  it("forgets the pair at once and answers the held pair when no renewal runs", async () => {
+    const { fetch, seen } = fakeFetch();
+    const { http, tokens } = transport(fetch);
+    const { cleared, newestPair } = await http.endSignIn();
+    expect(await tokens.getRefreshToken()).toBeNull();
+    await cleared;
+    await expect(newestPair).resolves.toMatchObject({ accessToken: "a1", refreshToken: "r1" });
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    { name: "answers a new pair", reply: () => answer(200, NEW), newest: "r2" },
+    { name: "is refused", reply: () => answer(401), newest: "r1" },
+    { name: "gets no answer", reply: () => Promise.reject(new TypeError("offline")), newest: "r1" },
+  ])(
+    "with a renewal running that $name, waits for it and answers the newest pair",
+    async ({ reply, newest }) => {
+      const held = deferred<void>();
+      const { fetch } = server(async () => {
+        await held.promise;
+        return reply();
+      });
+      const { http, tokens, onSessionExpired } = transport(fetch);
+      const call = failure(http.get("/family"));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      const { newestPair } = await http.endSignIn();
+      expect(await tokens.getAccessToken()).toBeNull();
+      let answered = false;
+      void newestPair.then(() => (answered = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(answered).toBe(false);
+
+      held.resolve();
+      expect((await newestPair)?.refreshToken).toBe(newest);
+      await call;
+      expect(await tokens.getRefreshToken()).toBeNull();
+      expect(onSessionExpired).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,7 +1,12 @@
-import type { TokenPair } from "@/core/records/account";
+import { type TokenPair, tokenPairSchema } from "@/core/records/account";
 
 import { toApiError } from "./apiError";
-import { type HttpAnswer, type HttpFunction, platformFetch } from "./httpFunction";
+import {
+  type HttpAnswer,
+  type HttpExchange,
+  type HttpFunction,
+  platformFetch,
+} from "./httpFunction";
 import type { TokenStore } from "./tokenStore";
 
 export interface ClientOptions {
@@ -36,8 +41,20 @@ export interface AuthorizedSource {
   headers: { authorization?: string };
 }
 
-/** How a renewal ended when it did not fail outright. */
-type Renewal = "renewed" | "refused" | "dropped";
+/**
+ * How a renewal ended when it did not fail outright. A dropped renewal belonged to a sign-in that
+ * ended while it ran; `pair` is what the server answered it, if anything.
+ */
+type Renewal =
+  { outcome: "renewed" } | { outcome: "refused" } | { outcome: "dropped"; pair?: TokenPair };
+
+/** How long one exchange waits for its answer, renewals included. */
+export const CALL_TIME_LIMIT_MS = 30_000;
+
+/** No answer came within the time limit: the call failed as one without an answer does. */
+export class NoAnswerError extends Error {
+  override readonly name = "NoAnswerError";
+}
 
 const JSON_HEADERS = { "content-type": "application/json" } as const;
 const REFRESH_PATH = "/auth/refresh";
@@ -75,6 +92,31 @@ export class HttpClient {
   async clearTokens(): Promise<void> {
     this.generation += 1;
     await this.options.tokens.clear();
+  }
+
+  /**
+   * Ends this phone's sign-in at once: the pair is forgotten and a renewal still running cannot
+   * store its own. Answers, once such a renewal has ended (bounded by the time limit), the ended
+   * sign-in's newest pair, so the server can still be told to forget it; null when none was held.
+   */
+  async endSignIn(): Promise<{ cleared: Promise<void>; newestPair: Promise<TokenPair | null> }> {
+    this.generation += 1;
+    const running = this.refreshInFlight;
+    const { tokens } = this.options;
+    const [accessToken, refreshToken] = await Promise.all([
+      tokens.getAccessToken(),
+      tokens.getRefreshToken(),
+    ]);
+    const cleared = Promise.resolve(tokens.clear());
+    const held: TokenPair | null =
+      present(accessToken) && present(refreshToken)
+        ? { accessToken: accessToken ?? "", refreshToken: refreshToken ?? "", expiresIn: 0 }
+        : null;
+    const newestPair = (running ?? Promise.resolve<Renewal>({ outcome: "refused" })).then(
+      (renewal) => (renewal.outcome === "dropped" && renewal.pair) || held,
+      () => held,
+    );
+    return { cleared, newestPair };
   }
 
   /**
@@ -124,14 +166,14 @@ export class HttpClient {
     repeat: boolean,
   ): Promise<T> {
     const auth = options.auth !== false;
-    const answer = await this.send(method, path, body, auth, repeat);
+    const { answer, token } = await this.send(method, path, body, auth, repeat);
 
     if (answer.status === 401 && auth && options.retryOn401 !== false) {
-      const renewal = await this.refresh();
-      if (renewal === "renewed") {
+      const renewal = await this.renewalFor(token);
+      if (renewal.outcome === "renewed") {
         return this.call<T>(method, path, body, { ...options, retryOn401: false }, true);
       }
-      if (renewal === "refused") {
+      if (renewal.outcome === "refused") {
         await this.options.tokens.clear();
         this.options.onSessionExpired?.();
       }
@@ -149,17 +191,43 @@ export class HttpClient {
     body: unknown,
     auth: boolean,
     repeat: boolean,
-  ): Promise<HttpAnswer> {
+  ): Promise<{ answer: HttpAnswer; token: string | null }> {
     const headers: Record<string, string> = { ...JSON_HEADERS };
     // Read afresh for every exchange, so a repeat after a renewal carries the new token.
     const token = auth ? present(await this.options.tokens.getAccessToken()) : null;
     if (token) headers.authorization = `Bearer ${token}`;
     const payload = typeof body === "function" ? await (body as BodyBuilder)({ repeat }) : body;
     const text = payload === undefined ? undefined : JSON.stringify(payload);
-    return this.fetch(
+    const answer = await this.exchange(
       this.baseUrl + path,
       text === undefined ? { method, headers } : { method, headers, body: text },
     );
+    return { answer, token };
+  }
+
+  /** One exchange within the time limit; past it the request is abandoned, as if cut off. */
+  private exchange(url: string, exchange: HttpExchange): Promise<HttpAnswer> {
+    const abort = typeof AbortController === "function" ? new AbortController() : null;
+    return new Promise<HttpAnswer>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        abort?.abort();
+        reject(new NoAnswerError(`No answer within ${CALL_TIME_LIMIT_MS} ms`));
+      }, CALL_TIME_LIMIT_MS);
+      this.fetch(url, abort ? { ...exchange, signal: abort.signal } : exchange)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+
+  /**
+   * The renewal a 401 needs. A call sent with a token that is no longer the stored one met a
+   * renewal (or a sign-in) that ended meanwhile: it repeats with the stored token, without another.
+   */
+  private async renewalFor(sentToken: string | null): Promise<Renewal> {
+    if (this.refreshInFlight) return this.refreshInFlight;
+    const stored = present(await this.options.tokens.getAccessToken());
+    if (stored && stored !== sentToken && !this.refreshInFlight) return { outcome: "renewed" };
+    return this.refresh();
   }
 
   /** At most one renewal runs; every call that meets 401 meanwhile shares its outcome. */
@@ -180,9 +248,9 @@ export class HttpClient {
     const { tokens } = this.options;
     const generation = this.generation;
     const refreshToken = present(await tokens.getRefreshToken());
-    if (!refreshToken) return "refused";
+    if (!refreshToken) return { outcome: "refused" };
 
-    const answer = await this.fetch(this.baseUrl + REFRESH_PATH, {
+    const answer = await this.exchange(this.baseUrl + REFRESH_PATH, {
       method: "POST",
       headers: { ...JSON_HEADERS },
       body: JSON.stringify({ refreshToken }),
@@ -190,14 +258,24 @@ export class HttpClient {
     if (isPassingFailure(answer.status)) throw await toApiError(answer);
 
     // A sign-out (or another sign-in) while the renewal ran: its result must not revive the old
-    // sign-in, nor end the new one.
-    const moot = async () =>
-      this.generation !== generation || present(await tokens.getRefreshToken()) !== refreshToken;
+    // sign-in, nor end the new one. Checked in the same step as the store begins, with no await
+    // between them.
+    const current = async () => present(await tokens.getRefreshToken());
+    const moot = (held: string | null) => this.generation !== generation || held !== refreshToken;
 
-    if (!answer.ok) return (await moot()) ? "dropped" : "refused";
-    const pair = (await answer.json()) as TokenPair;
-    if (await moot()) return "dropped";
+    if (!answer.ok) return moot(await current()) ? { outcome: "dropped" } : { outcome: "refused" };
+    // A 2xx that is no pair is a renewal without a readable answer: the session stays.
+    const pair = tokenPairSchema.parse(await answer.json());
+    if (moot(await current())) return { outcome: "dropped", pair };
     await tokens.setTokens(pair);
-    return "renewed";
+
+    // A sign-out that landed while the pair was being stored: its clearing may have finished
+    // before our writes, so clear once more; another user's sign-in is left alone.
+    const after = await current();
+    if (this.generation !== generation || after !== pair.refreshToken) {
+      if (after === null || after === pair.refreshToken) await tokens.clear();
+      return { outcome: "dropped", pair };
+    }
+    return { outcome: "renewed" };
   }
 }

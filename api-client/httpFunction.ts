@@ -4,6 +4,8 @@ export interface HttpExchange {
   headers: Record<string, string>;
   /** JSON text; absent for requests without a body. */
   body?: string;
+  /** Aborts the request once the transport has stopped waiting for it. */
+  signal?: AbortSignal;
 }
 
 /** What the transport reads of an answer; the platform's `Response` fits it. */

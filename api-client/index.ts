@@ -3,8 +3,10 @@ export { createClient, MorandexClient } from "./client";
 export {
   type AuthorizedSource,
   type BodyBuilder,
+  CALL_TIME_LIMIT_MS,
   type ClientOptions,
   HttpClient,
+  NoAnswerError,
   type RequestOptions,
   WITHOUT_SIGN_IN,
 } from "./http";

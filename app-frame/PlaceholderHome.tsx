@@ -1,4 +1,5 @@
 import { useRouter } from "expo-router";
+import { useState } from "react";
 
 import { Button } from "@/ui/kit/Button";
 import { Screen } from "@/ui/kit/pages";
@@ -10,13 +11,18 @@ import { useSession } from "./session/AppProviders";
 export function PlaceholderHome({ title, signOutLabel }: { title: string; signOutLabel: string }) {
   const { signOut } = useSession();
   const router = useRouter();
+  const [leaving, setLeaving] = useState(false);
   return (
     <Screen inset>
       <Title>{title}</Title>
       <Button
         label={signOutLabel}
         variant="secondary"
-        onPress={() => void signOut().then(() => router.replace("/"))}
+        loading={leaving}
+        onPress={() => {
+          setLeaving(true);
+          void signOut().then(() => router.replace("/"));
+        }}
       />
     </Screen>
   );

@@ -43,8 +43,13 @@ function renderStart(server: FakeServer) {
 }
 
 const user = (role: string, approval?: string) => ({
-  id: "u1",
+  id: "7d3c1a52-3f4e-4b8a-9c61-0a2b3c4d5e6f",
+  familyId: "1b2c3d4e-5f60-4172-8394-a5b6c7d8e9f0",
   role,
+  name: "Ona",
+  email: role === "parent" ? "ona@example.com" : null,
+  locale: "lt",
+  timezone: "Europe/Vilnius",
   ...(approval ? { approval } : {}),
 });
 
@@ -73,6 +78,23 @@ describe("the start route", () => {
     // Replaced, not pushed: there is no way back to the spinner.
     expect(app.getRouterState()?.routes[0]?.state?.routes).toHaveLength(1);
     expect(server.count("GET /auth/me")).toBe(given.signedIn ? 1 : 0);
+  });
+
+  test.each<[string, unknown]>([
+    ["nothing", null],
+    ["an unknown approval", user("parent", "maybe")],
+    ["a numeric role", { ...user("parent", "approved"), role: 1 }],
+    ["a list", [user("parent", "approved")]],
+  ])("an account answer of %s is a failure with a retry, not a route", async (_name, me) => {
+    await storeSignIn();
+    const server = fakeServer({ "GET /auth/me": () => answer(200, me) });
+    renderStart(server);
+    const retry = await screen.findByRole("button", { name: "Try again" }, { timeout: 3_000 });
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("parent home")).toBeNull();
+    server.route("GET /auth/me", user("parent", "approved"));
+    fireEvent.press(retry);
+    expect(await screen.findByText("parent home")).toBeTruthy();
   });
 
   test("a session that ends during auth.me routes the user as signed out", async () => {

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { describeError } from "@/copy/errors";
+import { userSchema } from "@/core/records/account";
 import { ErrorNotice } from "@/ui/kit/feedback";
 import { Spinner } from "@/ui/kit/Spinner";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -45,7 +46,8 @@ export function Index() {
 
   const me = useQuery({
     queryKey: keys.me,
-    queryFn: () => client.auth.me(),
+    // Read, not trusted: an answer that is no user record must not route anyone anywhere.
+    queryFn: async () => userSchema.parse(await client.auth.me()),
     enabled: signedIn === true,
   });
 

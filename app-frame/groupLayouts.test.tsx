@@ -1,11 +1,12 @@
 import * as SecureStore from "expo-secure-store";
 import * as Notifications from "expo-notifications";
-import { act, renderRouter, screen } from "expo-router/testing-library";
+import { useQuery } from "@tanstack/react-query";
+import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
 import { ChildLayout } from "./groupLayouts";
-import { AppProviders, useSession } from "./session/AppProviders";
+import { AppProviders, useApi, useSession } from "./session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "./storage";
 import { answer, fakeServer, storeSignIn } from "./testing/fakeServer";
 
@@ -13,16 +14,22 @@ let signOut: (() => Promise<void>) | undefined;
 
 function Home({ name }: { name: string }) {
   signOut = useSession().signOut;
+  const api = useApi();
+  // A read of the kind every signed-in screen makes.
+  useQuery({ queryKey: ["requests"], queryFn: () => api.requests.list() });
   return <Text>{name}</Text>;
 }
 
 // The parent group's layout lives with the family screens and has the same checks there.
 function renderArea(group: "child") {
-  const server = fakeServer({ "POST /auth/logout": () => answer(204) });
+  const server = fakeServer({
+    "POST /auth/logout": () => answer(204),
+    "GET /requests": [],
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders fetch={server.fetch}>{children}</AppProviders>
   );
-  return renderRouter(
+  const view = renderRouter(
     {
       [`(${group})/_layout`]: ChildLayout,
       [`(${group})/home`]: () => <Home name={`${group} home`} />,
@@ -30,6 +37,7 @@ function renderArea(group: "child") {
     },
     { initialUrl: "/home", wrapper },
   );
+  return { ...view, server };
 }
 
 beforeEach(async () => {
@@ -55,9 +63,14 @@ describe.each(["child"] as const)("the %s area", (group) => {
 
   test("signing out anywhere sends the user to the welcome screen", async () => {
     await storeSignIn();
-    renderArea(group);
+    const { server } = renderArea(group);
     expect(await screen.findByText(`${group} home`)).toBeTruthy();
+    await waitFor(() => expect(server.count("GET /requests")).toBeGreaterThan(0));
+    const before = server.seen.length;
     await act(async () => signOut?.());
     expect(await screen.findByText("welcome")).toBeTruthy();
+    // Nothing of the signed-in area reads again once the tokens are gone; only the farewell goes.
+    await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
+    expect(server.calls().slice(before)).toEqual(["POST /auth/logout"]);
   });
 });

@@ -5,6 +5,7 @@ import { useTheme } from "@/ui/ThemeProvider";
 
 import { usePushNotifications } from "./push/usePushNotifications";
 import type { PushRole } from "./push/pushTypes";
+import { useSession } from "./session/AppProviders";
 import { useRequireSession } from "./session/useRequireSession";
 
 function useGroupStackOptions() {
@@ -39,13 +40,19 @@ export function AuthLayout() {
   );
 }
 
-/** Keeps a signed-out user out of a signed-in group and starts push handling for its role. */
-export function useSignedInArea(role: PushRole) {
+/**
+ * Keeps a signed-out user out of a signed-in group and starts push handling for its role. Answers
+ * whether the area may draw its screens: once signed out it draws nothing while the guard routes
+ * away, since a screen drawn again over the emptied cache would read without a token.
+ */
+export function useSignedInArea(role: PushRole): boolean {
   useRequireSession();
   usePushNotifications(role);
+  return useSession().signedIn !== false;
 }
 
 export function ChildLayout() {
-  useSignedInArea("child");
-  return <Stack screenOptions={useGroupStackOptions()} />;
+  const shown = useSignedInArea("child");
+  const options = useGroupStackOptions();
+  return shown ? <Stack screenOptions={options} /> : null;
 }

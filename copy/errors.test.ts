@@ -1,3 +1,5 @@
+import { z } from "zod";
+
 import { ApiError } from "@/api-client";
 import { setAppLocale } from "./copyAccess";
 import { describeError, isRetryable } from "./errors";
@@ -105,6 +107,14 @@ describe("describeError", () => {
 
   test("a known code is worded by its code, not by the status of the answer", () => {
     expect(describeError(apiError("RATE_LIMITED", 503)).action).toBe("wait");
+  });
+
+  test("an answer that came but could not be read is a failure to retry, not being offline", () => {
+    const unreadable = z.object({ role: z.string() }).safeParse(null).error;
+    expect(describeError(unreadable)).toEqual({ message: "Something went wrong", action: "retry" });
+    expect(describeError(new TypeError("Network request failed")).message).toBe(
+      "No internet connection",
+    );
   });
 
   test("words in the language in force when called", () => {

@@ -1,3 +1,5 @@
+import { ZodError } from "zod";
+
 import { ApiError } from "@/api-client";
 import type { ErrorCode } from "@/core/errorCodes";
 import { appCopy } from "./copyAccess";
@@ -86,6 +88,8 @@ function validationMessage(details: unknown, copy: Copy): string {
 /** Any failure as a message in the current language and the action that may help. */
 export function describeError(error: unknown): ErrorDescription {
   const copy = appCopy();
+  // An answer that came but could not be read is a failure, not a lost connection.
+  if (error instanceof ZodError) return { message: copy.common.error, action: "retry" };
   if (!(error instanceof ApiError)) return { message: copy.common.offline, action: "retry" };
   const wording = byCode.get(error.code);
   if (wording) return { message: wording.message(copy), action: wording.action };

@@ -11,6 +11,7 @@ import { type Baseline, compare, table } from "./bench/compare";
 import { exportSize } from "./bench/exportSize";
 import { firstScreen } from "./bench/firstScreen";
 import { withBench } from "./bench/harness";
+import { renewals } from "./bench/renewals";
 import type { BenchSection, Figure } from "./bench/types";
 import { ensureWebBuild, ROOT, WEB_ROOT } from "./webBuild";
 
@@ -19,7 +20,7 @@ const RESULTS = join(ROOT, "bench-results.json");
 const BASELINE = join(ROOT, "scripts", "bench", "baseline.json");
 
 // Each part of the bench is one entry here; its figures land in the same table and comparison.
-const SECTIONS: readonly BenchSection[] = [exportSize(WEB_ROOT), firstScreen];
+const SECTIONS: readonly BenchSection[] = [exportSize(WEB_ROOT), firstScreen, renewals];
 
 function committed(): Baseline | null {
   if (!existsSync(BASELINE)) return null;

@@ -59,5 +59,21 @@ export async function registerForPush(api: MorandexClient): Promise<Registration
     ? (await Notifications.getExpoPushTokenAsync({ projectId })).data
     : String((await Notifications.getDevicePushTokenAsync()).data);
   await api.push.register(token, "android");
+  registeredToken = token;
   return "ready";
+}
+
+/** The push token this phone last registered in this run, for the sign-out to take back. */
+let registeredToken: string | null = null;
+
+/**
+ * Takes this phone's push token off the account being signed out, through `api` (which holds that
+ * account's sign-in), so a shared phone stops getting its notifications. Nothing when none was
+ * registered in this run.
+ */
+export async function unregisterFromPush(api: MorandexClient): Promise<void> {
+  const token = registeredToken;
+  if (!token) return;
+  registeredToken = null;
+  await api.push.unregister(token);
 }

@@ -11,3 +11,5 @@ export function configureForegroundBehaviour(): void {}
 export async function registerForPush(_api: MorandexClient): Promise<RegistrationOutcome> {
   return "unconfigured";
 }
+
+export async function unregisterFromPush(_api: MorandexClient): Promise<void> {}

@@ -1,4 +1,5 @@
 import { type QueryClient, useQueryClient } from "@tanstack/react-query";
+import * as Notifications from "expo-notifications";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 import { Text } from "react-native";
@@ -6,9 +7,23 @@ import { Text } from "react-native";
 import { ApiError } from "@/api-client";
 
 import { keys } from "../keys";
+import { registerForPush } from "../push/registration";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "../storage";
-import { answer, deferred, fakeServer, type FakeServer, storeSignIn } from "../testing/fakeServer";
+import {
+  answer,
+  bearerOf,
+  deferred,
+  fakeServer,
+  type FakeServer,
+  storeSignIn,
+} from "../testing/fakeServer";
 import { AppProviders, type Session, useSession } from "./AppProviders";
+
+// A phone set up for push, so a registration gets a token to take back at sign-out.
+jest.mock("expo-constants", () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { pushProjectId: "proj-1" } }, easConfig: null },
+}));
 
 let session: Session;
 let cache: QueryClient;
@@ -74,7 +89,7 @@ describe("signOut", () => {
     cache.setQueryData(keys.me, { role: "parent" });
 
     await act(() => session.signOut());
-    expect(server.seen[0]?.body).toEqual({ refreshToken: "refresh-1" });
+    await waitFor(() => expect(server.seen[0]?.body).toEqual({ refreshToken: "refresh-1" }));
     expect(await storedPair()).toEqual([null, null]);
     expect(cache.getQueryCache().getAll()).toHaveLength(0);
     expect(screen.getByText("signed in: false")).toBeTruthy();
@@ -84,7 +99,59 @@ describe("signOut", () => {
     const server = fakeServer({ "POST /auth/logout": () => answer(204) });
     await start(server, false);
     await act(() => session.signOut());
-    expect(server.seen[0]?.body).toEqual({});
+    await waitFor(() => expect(server.seen[0]?.body).toEqual({}));
+  });
+
+  test("ends at once while a renewal hangs, then revokes the pair that renewal brings", async () => {
+    await storeSignIn();
+    const renewal = deferred<ReturnType<typeof answer>>();
+    const server = fakeServer({
+      "GET /children": (request) =>
+        bearerOf(request) === "access-2" ? answer(200, []) : answer(401, { code: "TOKEN_EXPIRED" }),
+      "POST /auth/refresh": () => renewal.promise,
+      "POST /auth/logout": () => answer(204),
+    });
+    await start(server, true);
+    void session.client.children.list().catch(() => undefined);
+    await waitFor(() => expect(server.count("POST /auth/refresh")).toBe(1));
+
+    await act(() => session.signOut());
+    expect(screen.getByText("signed in: false")).toBeTruthy();
+    expect(await storedPair()).toEqual([null, null]);
+    expect(server.count("POST /auth/logout")).toBe(0);
+
+    await act(async () =>
+      renewal.resolve(
+        answer(200, { accessToken: "access-2", refreshToken: "refresh-2", expiresIn: 900 }),
+      ),
+    );
+    await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
+    const logout = server.seen.find((request) => request.url === "/auth/logout");
+    expect(logout?.body).toEqual({ refreshToken: "refresh-2" });
+    expect(logout && bearerOf(logout)).toBe("access-2");
+    expect(await storedPair()).toEqual([null, null]);
+  });
+
+  test("takes this phone's push token off the account before the logout", async () => {
+    await storeSignIn();
+    const server = fakeServer({
+      "POST /push-tokens": () => answer(204),
+      "DELETE /push-tokens": () => answer(204),
+      "POST /auth/logout": () => answer(204),
+    });
+    await start(server, true);
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({
+      granted: true,
+    } as Notifications.NotificationPermissionsStatus);
+    await registerForPush(session.client);
+
+    await act(() => session.signOut());
+    await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
+    const farewell = server.seen.slice(1);
+    expect(
+      farewell.map((request) => `${request.method} ${request.url} ${bearerOf(request)}`),
+    ).toEqual(["DELETE /push-tokens access-1", "POST /auth/logout access-1"]);
+    expect(farewell[0]?.body).toEqual({ token: (server.seen[0]?.body as { token: string }).token });
   });
 
   test("a renewal that started before sign-out and answers after it cannot sign back in", async () => {

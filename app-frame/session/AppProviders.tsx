@@ -9,9 +9,16 @@ import {
   useState,
 } from "react";
 
-import { type ClientOptions, createClient, type MorandexClient } from "@/api-client";
+import {
+  type ClientOptions,
+  createClient,
+  memoryTokenStore,
+  type MorandexClient,
+} from "@/api-client";
+import type { TokenPair } from "@/core/records/account";
 
 import { configValue } from "../config";
+import { unregisterFromPush } from "../push/registration";
 import { createQueryCache } from "./queryCache";
 import { createSecureTokenStore } from "./tokenStore";
 
@@ -20,6 +27,7 @@ export type Session = {
   /** null while the stored sign-in is being read at start. */
   signedIn: boolean | null;
   setSignedIn(value: boolean): void;
+  /** Ends the session on this phone; the server is told in the background, never waited for. */
   signOut(): Promise<void>;
 };
 
@@ -30,6 +38,46 @@ export type AppProvidersProps = {
   /** Replaces the platform's HTTP function; for tests. */
   fetch?: ClientOptions["fetch"];
 };
+
+type Root = {
+  cache: ReturnType<typeof createQueryCache>;
+  client: MorandexClient;
+  setSignedOut(): void;
+};
+
+/**
+ * Everything a sign-out forgets on this phone, in this one place: the signed-in state first, so
+ * the signed-in areas leave and no screen reads again without a token, the running reads, then the
+ * tokens and every cached answer. Answers the ended sign-in's newest pair once any renewal still
+ * running has ended.
+ */
+async function forgetSessionLocally({ cache, client, setSignedOut }: Root) {
+  setSignedOut();
+  void cache.cancelQueries();
+  const { cleared, newestPair } = await client.http.endSignIn();
+  cache.clear();
+  // The in-memory pair is gone already, so this run is signed out; a pair the store could not
+  // delete may come back at the next start, and there is nothing better to do about it here.
+  await cleared.catch(() => undefined);
+  return { newestPair };
+}
+
+/**
+ * Tells the server that this phone's sign-in has ended, through a client of its own that holds the
+ * ended pair: the push token first, so a shared phone stops getting the account's notifications,
+ * then the logout with the newest refresh token, read as it is sent. Each call is bounded by the
+ * transport's time limit; failures are ignored, as the server forgets tokens on its own in time.
+ */
+async function tellServerSignedOut(
+  ended: Promise<TokenPair | null>,
+  options: Pick<ClientOptions, "baseUrl" | "fetch">,
+): Promise<void> {
+  const pair = await ended;
+  const tokens = memoryTokenStore(pair ?? undefined);
+  const farewell = createClient({ ...options, tokens });
+  if (pair) await unregisterFromPush(farewell).catch(() => undefined);
+  await farewell.auth.logout(await tokens.getRefreshToken()).catch(() => undefined);
+}
 
 /** The session root: one token store, one query cache and one client for the whole run. */
 export function AppProviders({ children, fetch }: AppProvidersProps) {
@@ -69,23 +117,12 @@ export function AppProviders({ children, fetch }: AppProvidersProps) {
   );
 
   const signOut = useCallback(async () => {
-    const { tokens, cache, client } = root;
-    const refreshToken = await tokens.getRefreshToken();
-    try {
-      await client.auth.logout(refreshToken ?? undefined);
-    } catch {
-      // The server forgets the token on its own in time; signing out here must not depend on it.
-    }
-    try {
-      // Through the transport, so a renewal still running cannot store its pair afterwards.
-      await client.http.clearTokens();
-    } catch {
-      // The in-memory pair is gone already, so this run is signed out; a pair the store could not
-      // delete may come back at the next start, and there is nothing better to do about it here.
-    }
-    cache.clear();
-    setSignedInState(false);
-  }, [root]);
+    const { newestPair } = await forgetSessionLocally({
+      ...root,
+      setSignedOut: () => setSignedInState(false),
+    });
+    void tellServerSignedOut(newestPair, { baseUrl: configValue("apiUrl"), fetch });
+  }, [root, fetch]);
 
   const session = useMemo<Session>(
     () => ({ client: root.client, signedIn, setSignedIn, signOut }),

@@ -12,10 +12,11 @@ import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
 
 /** The parent's stack over the given routes, with the tab bar under every page unless it hides. */
 export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
-  useSignedInArea("parent");
+  const shown = useSignedInArea("parent");
   const { colors } = useTheme();
   const reduced = useCalmReducedMotion();
   const words = { copy: lt, parent: parentCopy };
+  if (!shown) return null;
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]}>
       <Stack
