@@ -186,16 +186,16 @@ describe("status polling during writes", () => {
     });
     expect(polls()).toEqual({ child: 1, other: 1, activity: 1 });
 
-    act(() => {
-      result.current.block.mutate({ state: "blocked" });
-      result.current.unlimited.mutate(true);
-    });
-    await advance(45_000);
-    expect(polls()).toEqual({ child: 1, other: 4, activity: 4 });
+    // The writes overlap, each held for less than the transport's 30 s limit on a call.
+    act(() => result.current.block.mutate({ state: "blocked" }));
+    await advance(14_000);
+    act(() => result.current.unlimited.mutate(true));
+    await advance(14_000);
+    expect(polls()).toEqual({ child: 1, other: 2, activity: 2 });
 
     // The first write's end refreshes the status once; polling stays off while the other runs.
     await act(async () => block.resolve(answer(204)));
-    await advance(30_000);
+    await advance(15_000);
     expect(polls().child).toBe(2);
 
     await act(async () => unlimited.resolve(answer(200, status({ unlimited: true }))));
