@@ -1,4 +1,5 @@
 import { Stack } from "expo-router";
+import { StyleSheet, View } from "react-native";
 
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -51,8 +52,24 @@ export function useSignedInArea(role: PushRole): boolean {
   return useSession().signedIn !== false;
 }
 
+const CHILD_SCREENS = ["index", "switch-device"] as const;
+
+/** The child's stack fades between screens, and does not move while reduce motion is on or unread. */
 export function ChildLayout() {
   const shown = useSignedInArea("child");
   const options = useGroupStackOptions();
-  return shown ? <Stack screenOptions={options} /> : null;
+  const { colors } = useTheme();
+  const reduced = useCalmReducedMotion();
+  if (!shown) return null;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <Stack screenOptions={{ ...options, animation: reduced ? "none" : "fade" }}>
+        {CHILD_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,7 @@
 import type { ChildActivity } from "@/core/records/activity";
 import type { QuestToday } from "@/core/records/quests";
+import type { AccessStatus } from "@/core/records/schedule";
+import type { TimeRequest } from "@/core/records/timeRequests";
 
 let next = 0;
 
@@ -51,6 +53,47 @@ export function activity(fields: Partial<ChildActivity> = {}): ChildActivity {
     idleMinutesToday: 0,
     lastSeenAt: null,
     sessionsToday: [],
+    ...fields,
+  };
+}
+
+/** Allowed, 60 of 60 free minutes left, rules saved; fields given override it. */
+export function accessStatus(fields: Partial<AccessStatus> = {}): AccessStatus {
+  return {
+    childId: "00000000-0000-4000-8000-000000000001",
+    allowed: true,
+    denyReason: null,
+    minutesRemaining: 60,
+    effectiveMinutesRemaining: 60,
+    allowanceMinutes: 60,
+    usedTodayMinutes: 0,
+    bonusAvailableMinutes: 0,
+    windowOpensAt: null,
+    windowClosesAt: "2026-03-04T20:00:00Z",
+    timeRulesActive: true,
+    baseMinutes: 60,
+    bankedMinutes: 0,
+    unlimited: false,
+    unlimitedSince: null,
+    graceMinutes: 0,
+    ...fields,
+  };
+}
+
+/** Jonas's request for 30 minutes, waiting until 2026-03-04 18:00 UTC. */
+export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
+  return {
+    id: testId(),
+    childId: "00000000-0000-4000-8000-000000000001",
+    childName: "Jonas",
+    requestedMinutes: 30,
+    grantedMinutes: null,
+    message: null,
+    status: "pending",
+    decidedByUserId: null,
+    decidedAt: null,
+    expiresAt: "2026-03-04T18:00:00Z",
+    createdAt: "2026-03-04T16:50:00Z",
     ...fields,
   };
 }

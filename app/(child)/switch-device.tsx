@@ -1,0 +1,1 @@
+export { SwitchDevice as default } from "@/features/child";

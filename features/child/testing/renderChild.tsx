@@ -1,0 +1,24 @@
+import { renderRouter } from "expo-router/testing-library";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+
+import { ChildLayout } from "@/app-frame/groupLayouts";
+import { type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { appWrapper } from "@/app-frame/testing/appWrapper";
+
+import { ChildHome } from "../ChildHome";
+import { SwitchDevice } from "../SwitchDevice";
+
+// The same map as the route files in app/(child), which only re-export these screens.
+const ROUTES: Record<string, ComponentType> = {
+  "(auth)/welcome": () => <Text>welcome</Text>,
+  "(child)/_layout": ChildLayout,
+  "(child)/index": ChildHome,
+  "(child)/switch-device": SwitchDevice,
+};
+
+/** The child's area, signed in. */
+export async function renderChild(initialUrl: string, server: FakeServer = fakeServer()) {
+  await storeSignIn();
+  return { ...renderRouter(ROUTES, { initialUrl, wrapper: appWrapper(server) }), server };
+}
