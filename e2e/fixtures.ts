@@ -9,6 +9,7 @@ import {
 import type { Result } from "axe-core";
 
 import type { TokenPair } from "@/core/records/account";
+import type { AccessStatus } from "@/core/records/schedule";
 import { DEMO } from "@/stand-in-server/state";
 
 import { EN, SIGN_IN, type Texts } from "./texts";
@@ -80,6 +81,20 @@ export class StandIn {
   async signInChild(): Promise<TokenPair> {
     return this.send<TokenPair>("POST", "/api/auth/child/redeem", { code: DEMO.childInviteCode });
   }
+
+  /** The child's status as its parent reads it. */
+  async childStatus(childId: string): Promise<AccessStatus> {
+    const parent = await this.signInDemo();
+    return this.send<AccessStatus>(
+      "GET",
+      `/api/children/${childId}/status`,
+      undefined,
+      parent.accessToken,
+    );
+  }
+
+  /** The demo computer's switch window shows this code (the one a journey's camera sees). */
+  showSwitchCode = (token: string) => this.send("GET", `/__test/switch-code?token=${token}`);
 
   /** Spends the refresh token as a second holder would, so the app's own renewal is refused. */
   renew = (refreshToken: string) =>

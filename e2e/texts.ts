@@ -6,11 +6,13 @@ import { child as enChild } from "@/copy/dictionary/en/child";
 import { children as enChildren } from "@/copy/dictionary/en/children";
 import { common as enCommon } from "@/copy/dictionary/en/common";
 import { onboarding as enOnboarding } from "@/copy/dictionary/en/onboarding";
+import { quests as enQuests } from "@/copy/dictionary/en/quests";
 import { calm as ltCalm } from "@/copy/dictionary/lt/calm";
 import { child as ltChild } from "@/copy/dictionary/lt/child";
 import { children as ltChildren } from "@/copy/dictionary/lt/children";
 import { common as ltCommon } from "@/copy/dictionary/lt/common";
 import { onboarding as ltOnboarding } from "@/copy/dictionary/lt/onboarding";
+import { quests as ltQuests } from "@/copy/dictionary/lt/quests";
 
 const en = {
   calm: enCalm,
@@ -18,6 +20,7 @@ const en = {
   children: enChildren,
   common: enCommon,
   onboarding: enOnboarding,
+  quests: enQuests,
 };
 
 export type Texts = typeof en;
@@ -30,6 +33,7 @@ export const TEXTS: Readonly<Record<"en" | "lt", Texts>> = {
     children: ltChildren,
     common: ltCommon,
     onboarding: ltOnboarding,
+    quests: ltQuests,
   },
 };
 

@@ -15,11 +15,15 @@ export interface SwitchCodeRecord {
 }
 
 /** A fresh code for the computer's switch window; its earlier codes stop working. */
-export function issueSwitchCode(state: State, deviceId: string, now: Date): SwitchSession {
+export function issueSwitchCode(
+  state: State,
+  deviceId: string,
+  now: Date,
+  token: string = opaqueToken(),
+): SwitchSession {
   for (const [key, code] of state.switchCodes) {
     if (code.deviceId === deviceId) state.switchCodes.delete(key);
   }
-  const token = opaqueToken();
   const expiresAt = new Date(now.getTime() + SWITCH_CODE_LIFE_MS).toISOString();
   state.switchCodes.set(digest(token), { deviceId, expiresAt });
   return { token, link: switchLink(token), expiresAt };

@@ -13,7 +13,14 @@ import { DEMO, userByEmail } from "./state";
 import { issueSwitchCode } from "./switchCodes";
 import { parseBody } from "./validation";
 
-const switchCodeQuerySchema = z.object({ deviceId: z.string().default(DEMO.computerId) });
+const switchCodeQuerySchema = z.object({
+  deviceId: z.string().default(DEMO.computerId),
+  /** A journey's camera shows a code made before the browser starts: the window shows that one. */
+  token: z
+    .string()
+    .regex(/^[A-Za-z0-9_-]{8,64}$/)
+    .optional(),
+});
 
 const outboxQuerySchema = z.object({ email: emailSchema.optional() });
 
@@ -67,12 +74,12 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
     return { familyId: family.id, approval };
   });
 
-  /** The switch window of a computer (the demo one when none is named) shows a fresh code. */
+  /** The switch window of a computer (the demo one when none is named) shows a new code. */
   hooks.get("/switch-code", async (request) => {
-    const { deviceId } = parseBody(switchCodeQuerySchema, request.query);
+    const { deviceId, token } = parseBody(switchCodeQuerySchema, request.query);
     const state = stateOf(ctx);
     if (!state.devices.has(deviceId)) fail("NOT_FOUND", "No such computer");
-    return issueSwitchCode(state, deviceId, ctx.options.now());
+    return issueSwitchCode(state, deviceId, ctx.options.now(), token);
   });
 
   /** The update check answers this from now on, until a reset. */

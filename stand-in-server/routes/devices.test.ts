@@ -17,7 +17,7 @@ describe("a phone claims a shared computer with its switch code", () => {
   });
   afterEach(() => server.close());
 
-  const freshCode = () => server.ok<SwitchSession>("GET", "/__test/switch-code");
+  const freshCode = (query = "") => server.ok<SwitchSession>("GET", `/__test/switch-code${query}`);
   const claim = (body: object, token = child) =>
     server.call("POST", "/devices/switch/claim", { token, body });
   const computer = () => server.context.store.state.devices.get(DEMO.computerId);
@@ -31,6 +31,12 @@ describe("a phone claims a shared computer with its switch code", () => {
     });
     expect(computer()?.activeChildId).toBe(DEMO.jonasId);
     expect(await claim({ token })).toMatchObject({ status: 404, body: { code: "NOT_FOUND" } });
+  });
+
+  test("a journey's camera code can be the one the window shows", async () => {
+    const token = "journey-camera-code";
+    expect((await freshCode(`?token=${token}`)).token).toBe(token);
+    expect(await claim({ token })).toMatchObject({ status: 200 });
   });
 
   test("a parent names the child; a newer code ends the older one", async () => {
