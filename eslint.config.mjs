@@ -68,7 +68,25 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrorsIgnorePattern: "^_" },
       ],
       "no-console": ["error", { allow: ["warn", "error"] }],
+      // The app ships only its own glyphs; a whole icon font would come back with such an import.
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message:
+                "Draw icons with AppIcon from ui/ (add the glyph to ui/icons/glyphs.ts, then run `npm run icons`).",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests read the package's glyph map to check the app's subset against it.
+    files: ["ui/AppIcon.tsx", "ui/**/*.test.ts", "ui/**/*.test.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["core/**/*.ts", "api-client/**/*.ts"],

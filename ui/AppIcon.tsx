@@ -1,35 +1,21 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import createIconSet from "@expo/vector-icons/createIconSet";
 import { View } from "react-native";
 
+import regularFont from "./icons/AppIconsRegular.ttf";
+import solidFont from "./icons/AppIconsSolid.ttf";
+import glyphMap from "./icons/glyphMap.json";
+import { type AppIconName, ICONS, type IconGlyph, styleOf } from "./icons/glyphs";
 import { useTheme } from "./ThemeProvider";
 
-type Glyph = { glyph: string; outline?: true };
+export { type AppIconName } from "./icons/glyphs";
 
-// Every glyph is solid except an open task, so open and done tasks read as empty and filled.
-const ICONS = {
-  family: { glyph: "people-roof" },
-  quests: { glyph: "clipboard-check" },
-  overview: { glyph: "chart-simple" },
-  more: { glyph: "ellipsis" },
-  clock: { glyph: "clock" },
-  devices: { glyph: "desktop" },
-  book: { glyph: "book-open" },
-  settings: { glyph: "sliders" },
-  plus: { glyph: "plus" },
-  arrow: { glyph: "chevron-right" },
-  questDone: { glyph: "circle-check" },
-  questTodo: { glyph: "circle", outline: true },
-  check: { glyph: "check" },
-  external: { glyph: "arrow-up-right-from-square" },
-  toward: { glyph: "arrow-right" },
-  up: { glyph: "chevron-up" },
-  dot: { glyph: "circle" },
-  mail: { glyph: "envelope" },
-  phone: { glyph: "mobile-screen-button" },
-  edit: { glyph: "pen" },
-} as const satisfies Record<string, Glyph>;
+type GlyphMap = Record<string, number>;
 
-export type AppIconName = keyof typeof ICONS;
+// Each style is a font of its own, cut to the app's glyphs (`npm run icons` makes them).
+const GLYPHS = {
+  solid: createIconSet(glyphMap.solid as GlyphMap, "AppIcons-Solid", solidFont),
+  regular: createIconSet(glyphMap.regular as GlyphMap, "AppIcons-Regular", regularFont),
+};
 
 export const APP_ICON_NAMES = Object.keys(ICONS) as AppIconName[];
 
@@ -41,19 +27,12 @@ export type AppIconProps = {
 
 export function AppIcon({ name, color, size = 22 }: AppIconProps) {
   const { colors } = useTheme();
-  const icon: Glyph = ICONS[name];
-  const outline = icon.outline === true;
+  const icon: IconGlyph = ICONS[name];
+  const Glyph = GLYPHS[styleOf(icon)];
   // The holding control carries the spoken label; the glyph is decoration.
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <FontAwesome6
-        name={icon.glyph}
-        size={size}
-        color={color ?? colors.green}
-        solid={!outline}
-        regular={outline}
-        allowFontScaling={false}
-      />
+      <Glyph name={icon.glyph} size={size} color={color ?? colors.green} allowFontScaling={false} />
     </View>
   );
 }

@@ -1,8 +1,10 @@
+import packageCodepoints from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json";
 import { act, isHiddenFromAccessibility, render, screen } from "@testing-library/react-native";
 import { Animated } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { AppIcon, APP_ICON_NAMES } from "./AppIcon";
+import { ICONS } from "./icons/glyphs";
 import { AuthHero } from "./AuthHero";
 import { Logo, MARK } from "./Logo";
 
@@ -67,9 +69,13 @@ describe("AppIcon", () => {
     render(<AppIcon name={name} />);
     await act(async () => undefined);
     const expectedStyle = name === "questTodo" ? "Regular" : "Solid";
-    expect(glyph()).toHaveStyle({ fontFamily: `FontAwesome6Free-${expectedStyle}` });
-    // An unknown glyph name is drawn as a question mark.
-    expect(glyph().props.children).not.toBe("?");
+    expect(glyph()).toHaveStyle({ fontFamily: `AppIcons-${expectedStyle}` });
+    // The text is the glyph, then the children. An unknown glyph name would draw a question mark;
+    // the package's own codepoint draws as the package's font did.
+    const [drawn] = [glyph().props.children as unknown].flat();
+    expect(drawn).not.toBe("?");
+    const codepoint = (packageCodepoints as Record<string, number>)[ICONS[name].glyph];
+    expect(drawn).toBe(String.fromCodePoint(codepoint ?? 0));
   });
 
   test("keeps its size whatever the font scale and stays out of the spoken tree", async () => {
