@@ -12,3 +12,5 @@ export {
   formatDeviceTime,
 } from "./presence";
 export { type DevicePresence, useDevicePresence } from "./useDevicePresence";
+export { AddChild } from "./AddChild";
+export { InviteChild } from "./InviteChild";

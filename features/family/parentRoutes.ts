@@ -21,6 +21,9 @@ export type ParentRoute = {
 export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "index", title: () => "Vaskot", ownHeader: true },
   { name: "more", title: ({ parent }) => parent.more, ownHeader: true },
+  { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+  { name: "link-computer", title: ({ copy }) => copy.qr.linkComputer },
+  { name: "invite-child", title: ({ copy }) => copy.children.phoneTitle },
   { name: "settings", title: ({ copy }) => copy.settings.title },
   { name: "report", title: ({ copy }) => copy.report.title },
 ];

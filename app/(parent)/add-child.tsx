@@ -1,0 +1,1 @@
+export { AddChild as default } from "@/features/family";

@@ -1,0 +1,1 @@
+export { InviteChild as default } from "@/features/family";

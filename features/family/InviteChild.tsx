@@ -1,0 +1,107 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRef, useState } from "react";
+import { Text, View } from "react-native";
+import QRCode from "react-native-qrcode-svg";
+
+import { useApi, useChildren } from "@/app-frame";
+import { appCopy, describeError } from "@/copy";
+import { childInviteLink } from "@/core/links";
+import { singleParam } from "@/features/sign-in/routeParams";
+import { Button, Caption, Card, ErrorNotice, ParentLead, ScreenScroll, useTheme } from "@/ui";
+
+// The code is read by a camera, so it stays dark on white in the dark theme too.
+const QR_DARK = "#2A231A";
+const QR_LIGHT = "#FFFFFF";
+const QR_SIZE = 200;
+
+/** Creates the code with which the child signs in on a phone, shown as a QR code and as text. */
+export function InviteChild() {
+  const params = useLocalSearchParams<{ childId?: string | string[] }>();
+  const childId = singleParam(params.childId);
+  const api = useApi();
+  const router = useRouter();
+  const copy = appCopy();
+  const { colors, radius } = useTheme();
+  const children = useChildren(api);
+  const child = children.data?.find((entry) => entry.id === childId);
+  const [code, setCode] = useState<string | null>(null);
+  const [creating, setCreating] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const createInvite = async () => {
+    if (!child || running.current) return;
+    running.current = true;
+    setCreating(true);
+    setFailure(null);
+    try {
+      setCode((await api.children.createInvite(child.id)).code);
+    } catch (error) {
+      setFailure(describeError(error).message);
+    } finally {
+      running.current = false;
+      setCreating(false);
+    }
+  };
+
+  const done = () => {
+    if (router.canGoBack()) router.back();
+    else if (childId)
+      router.replace({ pathname: "/(parent)/child/[childId]", params: { childId } });
+  };
+
+  return (
+    <ScreenScroll>
+      <ParentLead title={child?.name} text={copy.children.phoneOptionalBody} />
+      {code === null ? (
+        <Button
+          label={copy.children.createPhoneCode}
+          disabled={!child}
+          loading={creating}
+          onPress={() => void createInvite()}
+        />
+      ) : (
+        <Card>
+          <View
+            // The code is spoken from the text under it.
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            style={{
+              alignSelf: "center",
+              backgroundColor: QR_LIGHT,
+              padding: 16,
+              borderRadius: radius.lg,
+            }}
+          >
+            <QRCode
+              value={childInviteLink(code)}
+              size={QR_SIZE}
+              color={QR_DARK}
+              backgroundColor={QR_LIGHT}
+            />
+          </View>
+          <Caption>{copy.qr.showFallback}</Caption>
+          <Text
+            selectable
+            style={{
+              fontSize: 36,
+              lineHeight: 44,
+              letterSpacing: 6,
+              textAlign: "center",
+              fontWeight: "600",
+              color: colors.ink,
+            }}
+          >
+            {code}
+          </Text>
+          <Caption tone="muted">{copy.children.inviteBody}</Caption>
+          <Button label={copy.common.done} variant="secondary" onPress={done} />
+        </Card>
+      )}
+      {children.isError ? (
+        <ErrorNotice message={copy.common.error} onRetry={() => void children.refetch()} />
+      ) : null}
+      {failure ? <Caption tone="error">{failure}</Caption> : null}
+    </ScreenScroll>
+  );
+}

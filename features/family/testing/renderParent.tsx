@@ -1,0 +1,56 @@
+import { renderRouter } from "expo-router/testing-library";
+import type { ComponentType, ReactNode } from "react";
+import { Text } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AppProviders } from "@/app-frame";
+import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
+import { ThemeProvider } from "@/ui";
+
+import { ParentLayout } from "../ParentLayout";
+import { PARENT_ROUTES } from "../parentRoutes";
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** A page of another area that only names itself. */
+export function probe(name: string): ComponentType {
+  return function Probe() {
+    return <Text>{name}</Text>;
+  };
+}
+
+/**
+ * The parent group with its real layout over the real session and client, talking to a fake
+ * server: the given route files, keyed by their name under the group. Store a sign-in
+ * first (`storeSignIn`), or the layout sends the user away.
+ */
+export function renderParent(
+  initialUrl: string,
+  screens: Record<string, ComponentType>,
+  answers: Parameters<typeof fakeServer>[0] = {},
+) {
+  // The tab bar's badge reads the open requests on every page.
+  const server: FakeServer = fakeServer({ "GET /requests?status=pending": [], ...answers });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders fetch={server.fetch}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+  // Every page of the layout's table is there: the given ones, the others as probes of their name.
+  const pages: Record<string, ComponentType> = {
+    ...Object.fromEntries(PARENT_ROUTES.map((route) => [route.name, probe(route.name)])),
+    index: probe("family home"),
+    ...screens,
+  };
+  const routes: Record<string, ComponentType> = {
+    "(parent)/_layout": ParentLayout,
+    ...Object.fromEntries(Object.entries(pages).map(([path, page]) => [`(parent)/${path}`, page])),
+  };
+  const view = renderRouter(routes, { initialUrl, wrapper });
+  return { ...view, server };
+}
