@@ -15,6 +15,13 @@ export function childInviteCode(): string {
   return fromAlphabet(CHILD_INVITE_LENGTH);
 }
 
+export const PAIRING_CODE_LENGTH = 6;
+
+/** The code a parent types on a computer to link it. */
+export function pairingCode(): string {
+  return fromAlphabet(PAIRING_CODE_LENGTH);
+}
+
 export function emailCode(): string {
   return String(randomInt(10 ** VERIFICATION_CODE_LENGTH)).padStart(VERIFICATION_CODE_LENGTH, "0");
 }

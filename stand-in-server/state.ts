@@ -16,6 +16,7 @@ import { hashPassword } from "./passwords";
 import { SessionStore } from "./sessions";
 import type { SupportReportRecord } from "./support";
 import type { SwitchCodeRecord } from "./switchCodes";
+import type { PairingCodeRecord, PairingOfferRecord } from "./pairing";
 
 export interface UserRecord {
   id: string;
@@ -120,6 +121,10 @@ export interface State {
   activity: Map<string, ActivityRecord>;
   /** The codes the computers' switch windows show, by the token's digest. */
   switchCodes: Map<string, SwitchCodeRecord>;
+  /** The QR codes of computers waiting to be linked, by the token's digest. */
+  pairingOffers: Map<string, PairingOfferRecord>;
+  /** The typed codes with which a computer is linked to a child, by code. */
+  pairingCodes: Map<string, PairingCodeRecord>;
   invites: Map<string, ChildInviteRecord>;
   /** Codes that let a new family sign up while sign-up is by invitation. */
   signupCodes: Set<string>;
@@ -148,6 +153,8 @@ export const DEMO = {
   emilijaId: "6f1b2c3d-0000-4000-8000-000000000011",
   jonasId: "6f1b2c3d-0000-4000-8000-000000000012",
   computerId: "6f1b2c3d-0000-4000-8000-000000000021",
+  /** The computer that the pairing hook makes wait to be linked. */
+  waitingComputerName: "Svetainės kompiuteris",
   requestId: "6f1b2c3d-0000-4000-8000-000000000031",
   /** Jonas's phone sign-in code; works once per reset. */
   childInviteCode: "KXMP7Q2R",
@@ -374,6 +381,8 @@ export function seedState({
     ledger: seedLedger(now, { emilija: DEMO.emilijaId, jonas: DEMO.jonasId }),
     activity: seedActivity(now, DEMO.emilijaId, DEMO.computerId),
     switchCodes: new Map(),
+    pairingOffers: new Map(),
+    pairingCodes: new Map(),
     invites: new Map([
       [
         DEMO.childInviteCode,

@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { type ErrorCode, isErrorCode } from "@/core/errorCodes";
 import { familyApprovalSchema } from "@/core/records/account";
+import { devicePlatformSchema } from "@/core/records/devices";
 import { emailSchema } from "@/core/fieldRules";
 import { tamoStatusSchema } from "@/core/records/tamo";
 
@@ -11,6 +12,7 @@ import { unlinked } from "./grading";
 import { signedInLink } from "./routes/tamo";
 import { DEMO, userByEmail } from "./state";
 import { issueSwitchCode } from "./switchCodes";
+import { offerPairing } from "./pairing";
 import { parseBody } from "./validation";
 
 const switchCodeQuerySchema = z.object({
@@ -21,6 +23,15 @@ const switchCodeQuerySchema = z.object({
     .regex(/^[A-Za-z0-9_-]{8,64}$/)
     .optional(),
 });
+
+/** A computer not yet linked; the demo's new one unless the test names another. */
+const waitingComputerSchema = z
+  .object({
+    deviceName: z.string().min(1).max(80).default(DEMO.waitingComputerName),
+    platform: devicePlatformSchema.default("windows"),
+    agentVersion: z.string().max(40).default("1.4.0"),
+  })
+  .default({ deviceName: DEMO.waitingComputerName, platform: "windows", agentVersion: "1.4.0" });
 
 const outboxQuerySchema = z.object({ email: emailSchema.optional() });
 
@@ -95,6 +106,13 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
       attachments: attachments.map(({ mimeType, data }) => ({ mimeType, bytes: data.length })),
     })),
   );
+
+  /** A new computer, not yet linked, starts the program and shows its QR code; this is its content. */
+  hooks.post("/pairing-offer", async (request, reply) => {
+    const computer = parseBody(waitingComputerSchema, request.body ?? undefined);
+    const offer = offerPairing(stateOf(ctx), { ...computer, osVersion: null }, ctx.options.now());
+    return reply.code(201).send(offer);
+  });
 
   hooks.post("/reset", async (_request, reply) => {
     ctx.faults.clear();

@@ -8,6 +8,7 @@ import { familyRoutes } from "./family";
 import { gradesRoutes } from "./grades";
 import { ledgerRoutes } from "./ledger";
 import { metaRoutes } from "./meta";
+import { pairingRoutes } from "./pairing";
 import { permissionRoutes } from "./permission";
 import { pushRoutes } from "./push";
 import { questsRoutes } from "./quests";
@@ -29,6 +30,7 @@ export const resourceRoutes: readonly RouteModule[] = [
   questsRoutes,
   requestsRoutes,
   devicesRoutes,
+  pairingRoutes,
   permissionRoutes,
   unlimitedRoutes,
   pushRoutes,

@@ -1,0 +1,60 @@
+import { PAIRING_SESSION_TTL_MINUTES, type PairingSession } from "@/core/records/computerProgram";
+import type { DevicePlatform } from "@/core/records/devices";
+import { pairingLink } from "@/core/links";
+
+import { digest, opaqueToken, pairingCode } from "./codes";
+import { notFound } from "./errors";
+import type { State } from "./state";
+
+const OFFER_LIFE_MS = PAIRING_SESSION_TTL_MINUTES * 60_000;
+
+/** What a computer waiting to be linked tells about itself. */
+export interface WaitingComputer {
+  deviceName: string;
+  platform: DevicePlatform;
+  agentVersion: string;
+  osVersion: string | null;
+}
+
+/** A computer's offer to be linked, shown by it as a QR code; kept by the token's digest. */
+export interface PairingOfferRecord extends WaitingComputer {
+  expiresAt: string;
+}
+
+/** A code a parent types on a computer to link it to the child named. */
+export interface PairingCodeRecord {
+  childId: string;
+  expiresAt: string;
+}
+
+/** The QR code a computer shows while it waits to be linked. */
+export function offerPairing(state: State, computer: WaitingComputer, now: Date): PairingSession {
+  const token = opaqueToken();
+  const expiresAt = new Date(now.getTime() + OFFER_LIFE_MS).toISOString();
+  state.pairingOffers.set(digest(token), { ...computer, expiresAt });
+  return { token, link: pairingLink(token), expiresAt };
+}
+
+/** The offer behind a scanned token; an unknown, spent or run-out one is not found. */
+export function liveOffer(state: State, token: string, now: Date): PairingOfferRecord {
+  const offer = state.pairingOffers.get(digest(token));
+  if (!offer || Date.parse(offer.expiresAt) <= now.getTime()) throw notFound("Pairing code");
+  return offer;
+}
+
+/** An offer links one computer. */
+export function spendOffer(state: State, token: string): void {
+  state.pairingOffers.delete(digest(token));
+}
+
+/** A fresh typed code for the child; the child's earlier ones stop working. */
+export function issuePairingCode(state: State, childId: string, now: Date) {
+  for (const [code, record] of state.pairingCodes) {
+    if (record.childId === childId) state.pairingCodes.delete(code);
+  }
+  let code = pairingCode();
+  while (state.pairingCodes.has(code)) code = pairingCode();
+  const expiresAt = new Date(now.getTime() + OFFER_LIFE_MS).toISOString();
+  state.pairingCodes.set(code, { childId, expiresAt });
+  return { code, expiresAt };
+}
