@@ -36,3 +36,4 @@ export {
 export { Index } from "./StartRoute";
 export { startTarget, type StartTarget } from "./startTarget";
 export { redirectSystemPath } from "./systemPath";
+export { type PendingSwitch, pendingSwitchToken } from "./session/pendingSwitch";

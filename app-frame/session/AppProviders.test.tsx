@@ -18,6 +18,7 @@ import {
   storeSignIn,
 } from "../testing/fakeServer";
 import { AppProviders, type Session, useSession } from "./AppProviders";
+import { pendingSwitchToken } from "./pendingSwitch";
 
 // A phone set up for push, so a registration gets a token to take back at sign-out.
 jest.mock("expo-constants", () => ({
@@ -87,11 +88,14 @@ describe("signOut", () => {
     const server = fakeServer({ "POST /auth/logout": logout });
     await start(server, true);
     cache.setQueryData(keys.me, { role: "parent" });
+    pendingSwitchToken.set({ token: "switch-token-1", childId: null });
 
     await act(() => session.signOut());
     await waitFor(() => expect(server.seen[0]?.body).toEqual({ refreshToken: "refresh-1" }));
     expect(await storedPair()).toEqual([null, null]);
     expect(cache.getQueryCache().getAll()).toHaveLength(0);
+    // The next account on this phone must not find the scanned switch code.
+    expect(pendingSwitchToken.get()).toBeNull();
     expect(screen.getByText("signed in: false")).toBeTruthy();
   });
 
@@ -187,8 +191,10 @@ test("an expired session empties the cache and signs out", async () => {
   });
   await start(server, true);
   cache.setQueryData(keys.children, []);
+  pendingSwitchToken.set({ token: "switch-token-1", childId: null });
   await act(() => session.client.auth.me().catch(() => undefined));
   expect(cache.getQueryCache().getAll()).toHaveLength(0);
+  expect(pendingSwitchToken.get()).toBeNull();
   expect(screen.getByText("signed in: false")).toBeTruthy();
   expect(await storedPair()).toEqual([null, null]);
 });

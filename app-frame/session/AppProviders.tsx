@@ -19,6 +19,7 @@ import type { TokenPair } from "@/core/records/account";
 
 import { configValue } from "../config";
 import { unregisterFromPush } from "../push/registration";
+import { pendingSwitchToken } from "./pendingSwitch";
 import { createQueryCache } from "./queryCache";
 import { createSecureTokenStore } from "./tokenStore";
 
@@ -56,6 +57,8 @@ async function forgetSessionLocally({ cache, client, setSignedOut }: Root) {
   void cache.cancelQueries();
   const { cleared, newestPair } = await client.http.endSignIn();
   cache.clear();
+  // A scanned switch code must not come back as the next account's choice on this phone.
+  pendingSwitchToken.clear();
   // The in-memory pair is gone already, so this run is signed out; a pair the store could not
   // delete may come back at the next start, and there is nothing better to do about it here.
   await cleared.catch(() => undefined);
@@ -91,6 +94,7 @@ export function AppProviders({ children, fetch }: AppProvidersProps) {
       fetch,
       onSessionExpired: () => {
         cache.clear();
+        pendingSwitchToken.clear();
         setSignedInState(false);
       },
     });
