@@ -14,3 +14,4 @@ export {
 export { type DevicePresence, useDevicePresence } from "./useDevicePresence";
 export { AddChild } from "./AddChild";
 export { InviteChild } from "./InviteChild";
+export { LinkComputer } from "./LinkComputer";

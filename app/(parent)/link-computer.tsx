@@ -1,0 +1,1 @@
+export { LinkComputer as default } from "@/features/family";
