@@ -1,0 +1,171 @@
+import { type Browser, chromium, devices, type Page } from "@playwright/test";
+
+import { childInviteLink } from "@/core/links";
+import type { PairingSession } from "@/core/records/computerProgram";
+import type { SwitchSession } from "@/core/records/computerSwitch";
+import { DEMO } from "@/stand-in-server/state";
+
+import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
+import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";
+import {
+  expect,
+  expectAccessible,
+  expectArea,
+  field,
+  markIntroSeen,
+  storeSignIn,
+  test,
+  waitForScreenToSettle,
+} from "./fixtures";
+import { TEXTS } from "./texts";
+
+// The linking page's texts read deployment settings as they load, so they are written out here.
+const LANGUAGES = [
+  {
+    locale: "en-US",
+    language: "en",
+    linkLater: "Link later",
+    scanComputer: "Scan the computer QR",
+    createCode: "Create QR for child’s phone",
+    inviteBody: "Enter this code on your child’s phone. It works for 24 hours.",
+  },
+  {
+    locale: "lt-LT",
+    language: "lt",
+    linkLater: TEXTS.lt.children.linkLater,
+    scanComputer: "Nuskenuoti kompiuterio QR kodą",
+    createCode: TEXTS.lt.children.createPhoneCode,
+    inviteBody: TEXTS.lt.children.inviteBody,
+  },
+] as const;
+
+const en = TEXTS.en;
+const CHILD_SCAN = "Scan a QR code";
+
+/** A browser of its own whose camera shows the QR code of `text`. */
+async function browserFilming(text: string, name: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...QUIET_BROWSER_ARGS, ...fakeCameraArgs(qrCodeVideo(text, name))],
+  });
+}
+
+/** A page of a new context in that browser, on the stand-in, with the camera allowed. */
+async function cameraPage(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices["Pixel 7"],
+    locale: "en-US",
+    baseURL,
+    permissions: ["camera"],
+  });
+  return context.newPage();
+}
+
+for (const words of LANGUAGES) {
+  test.describe(`with the browser preferring ${words.locale}`, () => {
+    test.use({ locale: words.locale });
+    const texts = TEXTS[words.language];
+
+    test("a parent adds a child, is led to linking its computer, and makes its phone code", async ({
+      page,
+      standIn,
+    }) => {
+      await storeSignIn(page, await standIn.signInDemo());
+      await page.goto("/add-child");
+      await field(page, texts.children.name).fill("Ona");
+      await expectAccessible(page, "add a child");
+      await page.getByRole("button", { name: texts.children.saveAndLink }).click();
+
+      await expect(page.getByRole("heading", { name: "Ona" })).toBeVisible();
+      await expect(page.getByRole("button", { name: words.scanComputer })).toBeEnabled();
+      await expectAccessible(page, "linking set-up steps");
+      const childId = new URL(page.url()).searchParams.get("childId");
+      expect(childId).toBeTruthy();
+
+      await page.goto(`/invite-child?childId=${childId}`);
+      await page.getByRole("button", { name: words.createCode }).click();
+      await expect(page.getByText(words.inviteBody)).toBeVisible();
+      await expectAccessible(page, "child's phone code");
+    });
+  });
+}
+
+test("the child signs in on a second phone by scanning the code the parent's phone shows", async ({
+  page,
+  standIn,
+  baseURL,
+}) => {
+  await storeSignIn(page, await standIn.signInDemo());
+  await page.goto(`/invite-child?childId=${DEMO.emilijaId}`);
+  await page.getByRole("button", { name: en.children.createPhoneCode }).click();
+  const codeText = page.getByText(/^[A-HJ-NP-Z2-9]{8}$/);
+  await expect(codeText).toBeVisible();
+  const code = (await codeText.textContent()) ?? "";
+
+  const phone = await browserFilming(childInviteLink(code), "family-child-invite");
+  try {
+    const child = await cameraPage(phone, baseURL ?? "");
+    await markIntroSeen(child);
+    await child.goto("/");
+    await child.getByRole("button", { name: en.onboarding.childCta }).click();
+    await child.getByRole("button", { name: CHILD_SCAN }).click();
+    await expectArea(child, "child");
+  } finally {
+    await phone.close();
+  }
+});
+
+test("a parent links a waiting computer to a child by scanning its QR code", async ({
+  standIn,
+  baseURL,
+  request,
+}) => {
+  const offer = (await (
+    await request.post("/__test/pairing-offer", { data: {} })
+  ).json()) as PairingSession;
+  const phone = await browserFilming(offer.link, "family-pairing");
+  try {
+    const page = await cameraPage(phone, baseURL ?? "");
+    await storeSignIn(page, await standIn.signInDemo());
+    await page.goto(`/link-computer?childId=${DEMO.jonasId}&setup=1`);
+    await expect(page.getByRole("heading", { name: "Jonas" })).toBeVisible();
+    await page.getByRole("button", { name: "Scan the computer QR" }).click();
+    await expect(page.getByText("Svetainės kompiuteris")).toBeVisible();
+    await expect(page.getByText("Windows computer, program version 1.4.0")).toBeVisible();
+    await expectAccessible(page, "scanned computer");
+    await page.getByRole("button", { name: "Link to Jonas" }).click();
+    await expect(page.getByRole("heading", { name: "Computer linked" })).toBeVisible();
+    await expectAccessible(page, "computer linked");
+    await page.getByRole("button", { name: "Open child" }).click();
+    await expect(page).toHaveURL(new RegExp(`/child/${DEMO.jonasId}$`));
+  } finally {
+    await phone.close();
+  }
+});
+
+test("a shared computer's switch code, with a new child added first", async ({
+  standIn,
+  baseURL,
+  request,
+}) => {
+  const code = (await (await request.get("/__test/switch-code")).json()) as SwitchSession;
+  const phone = await browserFilming(code.link, "family-switch");
+  try {
+    const page = await cameraPage(phone, baseURL ?? "");
+    await storeSignIn(page, await standIn.signInDemo());
+    await page.goto("/link-computer");
+    await expect(
+      page.getByRole("heading", { name: "Whose time should this computer count?" }),
+    ).toBeVisible();
+    await expectAccessible(page, "switch choice");
+    await page.getByRole("button", { name: "Add a new child" }).click();
+    await field(page, en.children.name).fill("Rūta");
+    await page.getByRole("button", { name: en.common.save, exact: true }).click();
+    await page.getByRole("button", { name: "Rūta" }).click();
+    await expect(page.getByRole("heading", { name: "Computer switched" })).toBeVisible();
+    await expect(page.getByText("The computer now counts Rūta’s time.")).toBeVisible();
+    await waitForScreenToSettle(page);
+  } finally {
+    await phone.close();
+  }
+});
