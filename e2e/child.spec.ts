@@ -12,7 +12,7 @@ import {
   test,
   waitForScreenToSettle,
 } from "./fixtures";
-import { EN, TEXTS } from "./texts";
+import { TEXTS } from "./texts";
 
 // The demo computer's switch window shows this code; the phone's camera sees it throughout.
 const SWITCH_TOKEN = "journey-switch-code";
@@ -40,14 +40,13 @@ const SWITCH = {
   },
 } as const;
 
-/** The status card's figure: the time left, with or without the play hours open. */
-const figure = (minutes: number, tag: "en" | "lt") => {
-  const words = tag === "en" ? "(left|Has)" : "(Liko|Turi)";
+/** The status card's figure: the time left, with the play hours open or not. */
+function figure(minutes: number, tag: "en" | "lt"): RegExp {
   const duration = formatDuration(minutes, tag).replace(/\./g, "\\.");
-  return new RegExp(
-    tag === "en" ? `^(${duration} left|Has ${duration})$` : `^${words} ${duration}$`,
-  );
-};
+  return tag === "en"
+    ? new RegExp(`^(${duration} left|Has ${duration})$`)
+    : new RegExp(`^(Liko|Turi) ${duration}$`);
+}
 
 test.describe("in Lithuanian", () => {
   test.use({ locale: "lt-LT" });
@@ -83,21 +82,25 @@ test.describe("in Lithuanian", () => {
   });
 });
 
-test("with the status read failing, the home shows the error, and its retry recovers", async ({
-  page,
-  standIn,
-}) => {
-  await storeSignIn(page, await standIn.signInChild());
-  await standIn.fault({ pathPrefix: "/children/me/status", times: 50, status: 503 });
-  await page.goto("/");
-  const retry = page.getByRole("button", { name: EN.common.retry });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(EN.common.error, { exact: true })).toBeVisible();
-  await expectAccessible(page, "child's home with its status failing");
-  await standIn.clearFaults();
-  await retry.click();
-  await expect(page.getByRole("heading", { name: EN.child.title })).toBeVisible();
-});
+for (const tag of ["en", "lt"] as const) {
+  test.describe(`with the status read failing, in ${tag === "en" ? "English" : "Lithuanian"}`, () => {
+    test.use({ locale: tag === "en" ? "en-GB" : "lt-LT" });
+    const texts = TEXTS[tag];
+
+    test("the home shows the error, and its retry recovers", async ({ page, standIn }) => {
+      await storeSignIn(page, await standIn.signInChild());
+      await standIn.fault({ pathPrefix: "/children/me/status", times: 50, status: 503 });
+      await page.goto("/");
+      const retry = page.getByRole("button", { name: texts.common.retry });
+      await expect(retry).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(texts.common.error, { exact: true })).toBeVisible();
+      await expectAccessible(page, `child's home with its status failing (${tag})`);
+      await standIn.clearFaults();
+      await retry.click();
+      await expect(page.getByRole("heading", { name: texts.child.title })).toBeVisible();
+    });
+  });
+}
 
 for (const tag of ["en", "lt"] as const) {
   test.describe(`switching the computer, in ${tag === "en" ? "English" : "Lithuanian"}`, () => {
