@@ -9,6 +9,11 @@ import type { TimeRequest } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
 import { type ActivityRecord, seedActivity } from "./activity";
+import {
+  type EmergencyCodeRecord,
+  type PhoneSettingsRecord,
+  seedDemoDevices,
+} from "./deviceSettings";
 import { type GradingState, seedGrading } from "./grading";
 import { seedLedger } from "./ledgerSeed";
 import { MOBILE_RELEASE, type MobileRelease } from "./release";
@@ -134,6 +139,12 @@ export interface State {
   pushTokens: Map<string, PushTokenRecord>;
   /** Grade-reward rules, grades and the e-diary link. */
   grading: GradingState;
+  /** Each device's emergency code; a device without an entry never got one. */
+  emergencyCodes: Map<string, EmergencyCodeRecord>;
+  /** Phones' policies and reported apps, by device id. */
+  phoneSettings: Map<string, PhoneSettingsRecord>;
+  /** Switch PINs by child id, kept as digests. */
+  devicePins: Map<string, string>;
   /** Problem reports with their photos, by id. */
   supportReports: Map<string, SupportReportRecord>;
   /** What the update check answers; a test hook replaces it. */
@@ -338,6 +349,7 @@ export function seedState({
     bootedAt: iso(-2 * HOUR_MS),
     reportsPresence: true,
   };
+  const demoDevices = seedDemoDevices(now, DEMO.emilijaId, DEMO.computerId);
   const request: TimeRequest = {
     id: DEMO.requestId,
     childId: DEMO.jonasId,
@@ -361,7 +373,10 @@ export function seedState({
       [DEMO.emilijaId, emilija],
       [DEMO.jonasId, jonas],
     ]),
-    devices: byId([computer]),
+    devices: byId([computer, ...demoDevices.devices]),
+    emergencyCodes: demoDevices.emergencyCodes,
+    phoneSettings: demoDevices.phoneSettings,
+    devicePins: demoDevices.devicePins,
     quests: byId([
       quest(QUEST_IDS.tidy, "Susitvarkyti kambarį", 15, null, "daily", [], now),
       quest(QUEST_IDS.dishes, "Išplauti indus", 20, DEMO.emilijaId, "daily", [], now),

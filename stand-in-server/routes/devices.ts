@@ -2,16 +2,44 @@ import { type ClaimSwitchOutcome, claimSwitchSchema } from "@/core/records/compu
 
 import { approvedCaller, OWN_CHILD_ID, parentCaller, reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
+import { currentEmergencyCode, forgetDevice } from "../deviceSettings";
 import { familyDevices } from "../devices";
 import { fail, notFound } from "../errors";
+import type { State } from "../state";
 import { spendSwitchCode, switchCodeDevice } from "../switchCodes";
 import { parseBody } from "../validation";
+
+type DeviceParams = { Params: { deviceId: string } };
+
+/** A device of the caller's family; any other id is as unknown as a made-up one. */
+export function familyDevice(state: State, familyId: string, deviceId: string) {
+  const device = state.devices.get(deviceId);
+  const owner = device && state.children.get(device.childId);
+  if (!device || owner?.profile.familyId !== familyId) throw notFound("Device");
+  return device;
+}
 
 export const devicesRoutes: RouteModule = (api, ctx) => {
   api.get("/devices", async (request) => {
     const state = stateOf(ctx);
     const { family } = parentCaller(state, request);
     return familyDevices(state, family.id, ctx.options.now());
+  });
+
+  api.delete<DeviceParams>("/devices/:deviceId", async (request, reply) => {
+    const state = stateOf(ctx);
+    const { family } = parentCaller(state, request);
+    forgetDevice(state, familyDevice(state, family.id, request.params.deviceId).id);
+    return reply.code(204).send();
+  });
+
+  /** No content for a device that has no emergency code. */
+  api.get<DeviceParams>("/devices/:deviceId/panic-code", async (request, reply) => {
+    const state = stateOf(ctx);
+    const { family } = parentCaller(state, request);
+    const device = familyDevice(state, family.id, request.params.deviceId);
+    const code = currentEmergencyCode(state, device.id, ctx.options.now());
+    return code ? code : reply.code(204).send();
   });
 
   /**

@@ -3,6 +3,7 @@ import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { activityRoutes } from "./activity";
 import { childrenRoutes } from "./children";
+import { devicePinsRoutes } from "./devicePins";
 import { devicesRoutes } from "./devices";
 import { familyRoutes } from "./family";
 import { gradesRoutes } from "./grades";
@@ -10,6 +11,7 @@ import { ledgerRoutes } from "./ledger";
 import { metaRoutes } from "./meta";
 import { pairingRoutes } from "./pairing";
 import { permissionRoutes } from "./permission";
+import { phonesRoutes } from "./phones";
 import { pushRoutes } from "./push";
 import { questsRoutes } from "./quests";
 import { requestsRoutes } from "./requests";
@@ -31,6 +33,8 @@ export const resourceRoutes: readonly RouteModule[] = [
   requestsRoutes,
   devicesRoutes,
   pairingRoutes,
+  phonesRoutes,
+  devicePinsRoutes,
   permissionRoutes,
   unlimitedRoutes,
   pushRoutes,
