@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Linking, Pressable, Text, View } from "react-native";
+import { Linking, Text, View } from "react-native";
 
 import { keys, PushStatusNotice, useApi, useFamily, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
@@ -21,6 +21,7 @@ import {
   ScreenScroll,
   Section,
   showAlert,
+  TextAction,
   Toggle,
   useTheme,
 } from "@/ui";
@@ -71,27 +72,6 @@ function FamilyIdentity({ name }: { name: string }) {
         <Caption>{lt.settings.familyAccount}</Caption>
       </View>
     </View>
-  );
-}
-
-function DeleteAccountButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={lt.settings.deleteAccount}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 44,
-        justifyContent: "center",
-        alignSelf: "flex-start",
-        opacity: pressed ? 0.6 : 1,
-      })}
-    >
-      <Text style={{ fontSize: 16, fontWeight: "500", color: colors.red }}>
-        {lt.settings.deleteAccount}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -257,7 +237,7 @@ export function SettingsScreen() {
           <Button variant="secondary" label={lt.settings.signOut} onPress={() => void leave()} />
           <Divider />
           <Caption>{lt.settings.deleteAccountHint}</Caption>
-          <DeleteAccountButton onPress={askToDelete} />
+          <TextAction tone="danger" label={lt.settings.deleteAccount} onPress={askToDelete} />
         </Card>
       </Section>
       <AppVersion />

@@ -22,8 +22,10 @@ export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "index", title: () => "Vaskot", ownHeader: true },
   { name: "more", title: ({ parent }) => parent.more, ownHeader: true },
   { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+  { name: "devices", title: ({ copy }) => copy.devices.title },
   { name: "link-computer", title: ({ copy }) => copy.qr.linkComputer },
   { name: "invite-child", title: ({ copy }) => copy.children.phoneTitle },
   { name: "settings", title: ({ copy }) => copy.settings.title },
   { name: "report", title: ({ copy }) => copy.report.title },
+  { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
 ];

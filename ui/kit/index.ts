@@ -27,6 +27,7 @@ export {
   type ChoiceOption,
 } from "./rows";
 export { Toggle, type ToggleProps } from "./Toggle";
+export { TextAction, type TextActionProps, type TextActionTone } from "./TextAction";
 export { MinutesStepper, type MinutesStepperProps } from "./MinutesStepper";
 export { MinutesPicker, DEFAULT_MINUTE_OPTIONS, type MinutesPickerProps } from "./MinutesPicker";
 export { clampMinutes, minutesChipLabel } from "./minutes";

@@ -14,6 +14,8 @@ export async function renderParentScreen(
   Screen: ComponentType,
   server: FakeServer = fakeServer(),
   others: readonly string[] = [],
+  /** The address to open, for a route with a parameter in its name. */
+  url = `/${route}`,
 ) {
   await storeSignIn();
   const routes: Record<string, ComponentType> = {
@@ -21,6 +23,6 @@ export async function renderParentScreen(
     [`(parent)/${route}`]: Screen,
   };
   for (const other of others) routes[`(parent)/${other}`] = () => <Text>{`page: ${other}`}</Text>;
-  const view = renderRouter(routes, { initialUrl: `/${route}`, wrapper: appWrapper(server) });
+  const view = renderRouter(routes, { initialUrl: url, wrapper: appWrapper(server) });
   return { ...view, server };
 }

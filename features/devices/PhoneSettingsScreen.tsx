@@ -1,0 +1,196 @@
+import { Stack, useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { View } from "react-native";
+
+import { ApiError } from "@/api-client";
+import { useApi, useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame";
+import { describeError } from "@/copy/errors";
+import { localeTag, lt } from "@/copy/locale";
+import { ErrorCode } from "@/core/errorCodes";
+import { fillPlaceholders } from "@/core/placeholders";
+import {
+  filterPhoneApps,
+  isPhoneAppTicked,
+  type PhoneMode,
+  PHONE_DAILY_MAX,
+  PHONE_DAILY_MIN,
+  type PhonePolicy,
+  togglePhoneApp,
+} from "@/core/phonePolicy";
+import { formatDeviceTime } from "@/features/family/presence";
+import {
+  Body,
+  Button,
+  Caption,
+  Card,
+  CheckRow,
+  ChoiceRows,
+  ErrorNotice,
+  Field,
+  Loading,
+  MinutesStepper,
+  Screen,
+  ScreenScroll,
+  Section,
+  StickyFooter,
+  Toggle,
+} from "@/ui";
+
+import {
+  LIMIT_STEP,
+  showsSearch,
+  type TimeChoice,
+  timeChoiceOf,
+  withTimeChoice,
+} from "./phonePolicyForm";
+
+/** The policy the guard app on a child's phone enforces; saved only when the parent saves. */
+export function PhoneSettingsScreen() {
+  const { deviceId = "" } = useLocalSearchParams<{ deviceId: string }>();
+  const api = useApi();
+  const settings = usePhoneSettings(api, deviceId);
+  const devices = useDevices(api);
+  const save = useSetPhonePolicy(api, deviceId);
+  const [edit, setEdit] = useState<PhonePolicy | null>(null);
+  const [search, setSearch] = useState("");
+  const [saved, setSaved] = useState(false);
+
+  const name = devices.data?.find((device) => device.id === deviceId)?.name;
+  const title = <Stack.Screen options={{ title: name ?? lt.phone.kind }} />;
+
+  if (settings.isPending) return <Loading />;
+  if (settings.isError || !settings.data) {
+    const gone = settings.error instanceof ApiError && settings.error.code === ErrorCode.NOT_FOUND;
+    return (
+      <Screen>
+        {title}
+        {gone ? (
+          <Caption tone="muted">{lt.phone.missing}</Caption>
+        ) : (
+          <ErrorNotice message={lt.common.error} onRetry={() => void settings.refetch()} />
+        )}
+      </Screen>
+    );
+  }
+
+  const { apps, appsReportedAt } = settings.data;
+  const shown = edit ?? settings.data.policy;
+  const change = (policy: PhonePolicy) => {
+    setEdit(policy);
+    setSaved(false);
+  };
+  const send = () =>
+    save.mutate(shown, {
+      onSuccess: () => {
+        setEdit(null);
+        setSaved(true);
+      },
+    });
+
+  const wholePhone = shown.mode === "whole_phone";
+  const visible = filterPhoneApps(apps, search);
+  const listedAt = formatDeviceTime(appsReportedAt, localeTag, undefined, Date.now());
+
+  return (
+    <ScreenScroll
+      footer={
+        <StickyFooter>
+          <Button
+            label={lt.phone.save}
+            disabled={edit === null}
+            loading={save.isPending}
+            onPress={send}
+          />
+        </StickyFooter>
+      }
+    >
+      {title}
+      <Section label={lt.phone.settings}>
+        <ChoiceRows<PhoneMode>
+          options={[
+            { key: "whole_phone", label: lt.phone.whole, hint: lt.phone.wholeHint },
+            { key: "selected_apps", label: lt.phone.selected, hint: lt.phone.selectedHint },
+          ]}
+          selectedKey={shown.mode}
+          onSelect={(mode) => change({ ...shown, mode })}
+        />
+      </Section>
+      <Section label={lt.phone.timeTitle}>
+        <ChoiceRows<TimeChoice>
+          options={[
+            { key: "shared", label: lt.phone.timeShared, hint: lt.phone.timeSharedHint },
+            { key: "own", label: lt.phone.timeOwn, hint: lt.phone.timeOwnHint },
+          ]}
+          selectedKey={timeChoiceOf(shown)}
+          onSelect={(choice) => change(withTimeChoice(shown, choice))}
+        />
+        {shown.dailyMinutes !== null ? (
+          <Card>
+            <Body>{lt.phone.timeOwnLabel}</Body>
+            <MinutesStepper
+              value={shown.dailyMinutes}
+              min={PHONE_DAILY_MIN}
+              max={PHONE_DAILY_MAX}
+              step={LIMIT_STEP}
+              onChange={(dailyMinutes) => change({ ...shown, dailyMinutes })}
+            />
+            <Caption tone="muted">{lt.phone.timeOwnNote}</Caption>
+          </Card>
+        ) : null}
+      </Section>
+      <Card>
+        <Toggle
+          label={lt.phone.calls}
+          value={shown.allowCalls}
+          onChange={(allowCalls) => change({ ...shown, allowCalls })}
+        />
+        <Toggle
+          label={lt.phone.messages}
+          value={shown.allowMessages}
+          onChange={(allowMessages) => change({ ...shown, allowMessages })}
+        />
+        <Caption tone="muted">{lt.phone.emergency}</Caption>
+      </Card>
+      <Section label={wholePhone ? lt.phone.alwaysAllowed : lt.phone.limited}>
+        <Body muted>{wholePhone ? lt.phone.alwaysAllowedHint : lt.phone.limitedHint}</Body>
+        {apps.length === 0 ? (
+          <Caption tone="muted">{lt.phone.noApps}</Caption>
+        ) : (
+          <View style={{ gap: 10 }}>
+            {showsSearch(apps) ? (
+              <Field
+                label={lt.phone.search}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={search}
+                onChangeText={setSearch}
+              />
+            ) : null}
+            {visible.length === 0 ? (
+              <Caption tone="muted">{lt.phone.noMatch}</Caption>
+            ) : (
+              <Card>
+                {visible.map((app, index) => (
+                  <CheckRow
+                    key={app.packageName}
+                    label={app.label}
+                    checked={isPhoneAppTicked(shown, app.packageName)}
+                    isLast={index === visible.length - 1}
+                    onPress={() => change(togglePhoneApp(shown, app.packageName))}
+                  />
+                ))}
+              </Card>
+            )}
+            {listedAt ? (
+              <Caption tone="muted">
+                {fillPlaceholders(lt.phone.listedAt, { time: listedAt })}
+              </Caption>
+            ) : null}
+          </View>
+        )}
+      </Section>
+      {saved ? <Caption tone="muted">{lt.phone.saved}</Caption> : null}
+      {save.isError ? <Caption tone="error">{describeError(save.error).message}</Caption> : null}
+    </ScreenScroll>
+  );
+}

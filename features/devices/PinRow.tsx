@@ -1,0 +1,100 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useApi, useSetDevicePin } from "@/app-frame";
+import { lt } from "@/copy/locale";
+import { Button, Caption, Field, showAlert, TextAction, useTheme } from "@/ui";
+
+import { isCompletePin, pinDigits } from "./devicesPage";
+
+export type PinRowProps = { childId: string; name: string; hasPin: boolean; last: boolean };
+
+/** One child's switch PIN, with its own editor and its own write. */
+export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
+  const api = useApi();
+  const { colors } = useTheme();
+  const write = useSetDevicePin(api);
+  const [open, setOpen] = useState(false);
+  const [pin, setPin] = useState("");
+  const [invalid, setInvalid] = useState(false);
+
+  const close = () => {
+    setOpen(false);
+    setPin("");
+    setInvalid(false);
+  };
+
+  const send = async (value: string | null) => {
+    try {
+      await write.mutateAsync({ childId, pin: value });
+      close();
+    } catch {
+      // The editor stays open with what was typed, for another try.
+      void showAlert(lt.common.error);
+    }
+  };
+
+  const save = () => {
+    if (!isCompletePin(pin)) {
+      setInvalid(true);
+      return;
+    }
+    void send(pin);
+  };
+
+  const toggleLabel = open
+    ? lt.common.cancel
+    : hasPin
+      ? lt.devices.pinChange
+      : lt.devices.pinCreate;
+
+  return (
+    <View
+      style={{
+        gap: 10,
+        paddingVertical: 8,
+        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
+        borderBottomColor: colors.border,
+      }}
+    >
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text style={{ fontSize: 16, fontWeight: "500", color: colors.ink }}>{name}</Text>
+          <Caption tone="muted">{hasPin ? lt.devices.pinSet : lt.devices.pinNone}</Caption>
+        </View>
+        <TextAction
+          tone="accent"
+          label={toggleLabel}
+          accessibilityLabel={`${toggleLabel}: ${name}`}
+          onPress={open ? close : () => setOpen(true)}
+        />
+      </View>
+      {open ? (
+        <View style={{ gap: 10 }}>
+          <Field
+            label={lt.devices.pinLabel}
+            keyboardType="number-pad"
+            autoFocus
+            value={pin}
+            error={invalid ? lt.devices.pinInvalid : undefined}
+            onChangeText={(text) => {
+              setPin(pinDigits(text));
+              setInvalid(false);
+            }}
+          />
+          <Button label={lt.devices.pinSave} loading={write.isPending} onPress={save} />
+          {hasPin ? (
+            <TextAction
+              tone="danger"
+              label={lt.devices.pinClear}
+              accessibilityLabel={`${lt.devices.pinClear}: ${name}`}
+              onPress={() => {
+                if (!write.isPending) void send(null);
+              }}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

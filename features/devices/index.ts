@@ -1,0 +1,3 @@
+// The devices screens, as the parent route files compose them.
+export { DevicesScreen } from "./DevicesScreen";
+export { PhoneSettingsScreen } from "./PhoneSettingsScreen";
