@@ -58,6 +58,7 @@ describe("a parent links a waiting computer by its QR code", () => {
     ["a child's own sign-in", "child"],
   ])("%s links nothing", async (_name, how) => {
     const { token } = await waiting();
+    const before = (await devices()).length;
     let bearer = parent;
     let childId: string = DEMO.jonasId;
     if (how === "ranOut") server.clock.advance(11 * 60_000);
@@ -75,7 +76,7 @@ describe("a parent links a waiting computer by its QR code", () => {
     const used = how === "madeUp" ? "not-a-real-pairing-token" : token;
     const answer = await claim(used, childId, bearer);
     expect(answer.status).toBeGreaterThanOrEqual(400);
-    expect(await devices()).toHaveLength(1);
+    expect(await devices()).toHaveLength(before);
   });
 });
 
