@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen } from "expo-router/testing-library";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 import type { PhonePolicy, PhoneSettings } from "@/core/phonePolicy";
