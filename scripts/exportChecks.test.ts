@@ -1,7 +1,15 @@
 import { type ChunkModules, exportFaults } from "./exportChecks";
 
-const entry = (...modules: string[]): ChunkModules => ({ chunk: "entry-abc.js", modules });
-const later = (...modules: string[]): ChunkModules => ({ chunk: "scan-def.js", modules });
+const entry = (...modules: string[]): ChunkModules => ({
+  chunk: "__common-abc.js",
+  modules,
+  atStart: true,
+});
+const later = (...modules: string[]): ChunkModules => ({
+  chunk: "QrScanner-def.js",
+  modules,
+  atStart: false,
+});
 
 describe("what the export must not hold", () => {
   test.each([
@@ -16,5 +24,22 @@ describe("what the export must not hold", () => {
   ])("zod's %s in a chunk: %i fault", (module, faults) => {
     expect(exportFaults([entry(module)])).toHaveLength(faults);
     expect(exportFaults([later(module)])).toHaveLength(faults);
+  });
+
+  test.each([
+    "/node_modules/expo-camera/build/CameraView.js",
+    "/node_modules/barcode-detector/dist/es/ponyfill.js",
+    "/node_modules/zxing-wasm/dist/reader/index.js",
+    "/ui/qr/QrScanner.tsx",
+    "/ui/qr/barcodePolyfill.web.ts",
+  ])("%s belongs in a chunk loaded later, never in one loaded at start", (module) => {
+    expect(exportFaults([entry(module)])).toHaveLength(1);
+    expect(exportFaults([later(module)])).toEqual([]);
+  });
+
+  test("the lazy door to the scanner and the scan rules may load at start", () => {
+    expect(exportFaults([entry("/ui/qr/LazyQrScanner.web.tsx", "/ui/qr/scanRules.ts")])).toEqual(
+      [],
+    );
   });
 });

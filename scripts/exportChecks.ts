@@ -2,13 +2,14 @@
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
-export type ChunkModules = { chunk: string; modules: readonly string[] };
+/** A chunk of the export, the modules it holds, and whether the page loads it at start. */
+export type ChunkModules = { chunk: string; modules: readonly string[]; atStart: boolean };
 
 export type ExportRule = {
   what: string;
   module: RegExp;
-  /** "entry": kept out of the chunk that loads at start; "export": out of every chunk. */
-  outOf: "entry" | "export";
+  /** "start": kept out of the chunks the page loads at start; "export": out of every chunk. */
+  outOf: "start" | "export";
 };
 
 export const EXPORT_RULES: readonly ExportRule[] = [
@@ -18,18 +19,23 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     module: /\/node_modules\/zod\/(?:.+\/)?locales\/(?!en\.c?js$)[^/]+$/,
     outOf: "export",
   },
+  {
+    // Only the scan screens use them; they load when one opens.
+    what: "the QR scanner, its camera or its barcode decoder",
+    module:
+      /(?:\/node_modules\/(?:expo-camera|barcode-detector|zxing-wasm)\/|\/ui\/qr\/(?:QrScanner|barcodePolyfill))/,
+    outOf: "start",
+  },
 ];
-
-const isEntry = (chunk: string) => /^entry-/.test(basename(chunk));
 
 /** One line per module that breaks a rule, naming the rule and the chunk. */
 export function exportFaults(
   chunks: readonly ChunkModules[],
   rules: readonly ExportRule[] = EXPORT_RULES,
 ): string[] {
-  return chunks.flatMap(({ chunk, modules }) =>
+  return chunks.flatMap(({ chunk, modules, atStart }) =>
     rules.flatMap((rule) =>
-      rule.outOf === "entry" && !isEntry(chunk)
+      rule.outOf === "start" && !atStart
         ? []
         : modules
             .filter((module) => rule.module.test(module))
@@ -51,6 +57,10 @@ function mapFiles(dir: string): string[] {
  * chunks' pointers to them: the export ships as it would without maps.
  */
 export function takeChunkModules(webRoot: string): ChunkModules[] {
+  const page = readFileSync(join(webRoot, "index.html"), "utf8");
+  const loadedAtStart = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1] ?? "")),
+  );
   return mapFiles(webRoot).map((path) => {
     const map = JSON.parse(readFileSync(path, "utf8")) as { sources?: unknown };
     rmSync(path);
@@ -60,9 +70,11 @@ export function takeChunkModules(webRoot: string): ChunkModules[] {
       writeFileSync(chunkPath, chunk.replace(/\n\/\/# sourceMappingURL=[^\n]*/, ""));
     }
     const sources = Array.isArray(map.sources) ? map.sources : [];
+    const chunk = basename(path, ".map");
     return {
-      chunk: basename(path, ".map"),
+      chunk,
       modules: sources.filter((source): source is string => typeof source === "string"),
+      atStart: loadedAtStart.has(chunk),
     };
   });
 }

@@ -32,7 +32,7 @@ export {
   type BandSession,
 } from "./dayBand/bandMath";
 export { DayBand, type DayBandProps } from "./dayBand/DayBand";
-export { QrScanner, type QrScannerProps } from "./qr/QrScanner";
+export { QrScanner, type QrScannerProps } from "./qr/LazyQrScanner";
 export { parseRewardMinutes } from "./reward/parseRewardMinutes";
 export { RewardMinutes, type RewardMinutesProps } from "./reward/RewardMinutes";
 export { TaskRewardFields, type TaskRewardFieldsProps } from "./reward/TaskRewardFields";

@@ -49,7 +49,7 @@ export function exportSize(webRoot: string): BenchSection {
         figure("entry.gzip", "Entry chunk, gzip", total(entryChunk, "gzipBytes")),
         figure("entry.raw", "Entry chunk, uncompressed", total(entryChunk, "bytes")),
         figure("js.gzip", "All script chunks, gzip", total(scripts, "gzipBytes")),
-        figure("js.chunks", "Script chunks", scripts.length, "count"),
+        { ...figure("js.chunks", "Script chunks", scripts.length, "count"), informational: true },
         figure("fonts.raw", "Fonts in the export", total(fonts, "bytes")),
       ];
       return { figures, details: { files: entries } };

@@ -11,7 +11,6 @@ import { ScreenScroll } from "../kit/pages";
 import { Spinner } from "../kit/Spinner";
 import { Logo } from "../Logo";
 import { useTheme } from "../ThemeProvider";
-import "./barcodePolyfill";
 import { expectedKinds, judgeScan, wrongKindHintKey } from "./scanRules";
 
 // The camera frame keeps its own colours whatever the theme.

@@ -1,2 +1,2 @@
 // The phone's camera reads QR codes itself; only the web build needs a detector.
-export {};
+export async function installBarcodeDetector(): Promise<void> {}
