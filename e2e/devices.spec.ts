@@ -98,6 +98,8 @@ test("unlinking a device goes through the confirmation", async ({ page, standIn 
 
 test("a phone's policy is edited and saved", async ({ page, standIn, request }) => {
   await openAsParent(page, standIn, `/phone/${DEMO_DEVICES.phoneId}`);
+  // The header names the phone once the device list has it.
+  await expect(page.getByRole("heading", { name: "Emilijos telefonas" })).toBeVisible();
   await page.getByRole("radio", { name: new RegExp(`^${enPhone.selected}`) }).click();
   await page.getByRole("radio", { name: new RegExp(`^${enPhone.timeOwn}`) }).click();
   await page.getByLabel(enPhone.search, { exact: true }).fill("robl");

@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { MoreScreen } from "./MoreScreen";
-import { renderParentScreen } from "./testing/renderParentScreen";
+import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

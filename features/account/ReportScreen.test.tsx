@@ -4,7 +4,7 @@ import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { pickPhoto } from "./photoPicker";
 import { ReportScreen } from "./ReportScreen";
-import { renderParentScreen } from "./testing/renderParentScreen";
+import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-constants", () => ({

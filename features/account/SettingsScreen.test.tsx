@@ -4,7 +4,7 @@ import { Alert, Linking, Share } from "react-native";
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { SettingsScreen } from "./SettingsScreen";
-import { renderParentScreen } from "./testing/renderParentScreen";
+import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -141,6 +141,26 @@ test("deleting the account asks first, then signs out and goes to the start", as
   await waitFor(() => expect(getPathname()).toBe("/"));
   const writes = server.calls().filter((call) => !call.startsWith("GET"));
   expect(writes).toEqual(["DELETE /account", "POST /auth/logout"]);
+});
+
+test("signing out ends the session and goes to the start", async () => {
+  const { server, getPathname } = await open();
+  fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+  expect(await screen.findByText("start: false")).toBeTruthy();
+  expect(getPathname()).toBe("/");
+  expect(server.count("POST /auth/logout")).toBe(1);
+});
+
+test("a failed deletion request keeps the parent signed in on the page", async () => {
+  const { server, getPathname } = await open({
+    "DELETE /account": () => answer(500, { code: "INTERNAL" }),
+  });
+  fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+  const buttons = alert.mock.calls[0]?.[2] as { style?: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.style === "destructive")?.onPress?.());
+  await waitFor(() => expect(server.count("DELETE /account")).toBe(1));
+  expect(server.count("POST /auth/logout")).toBe(0);
+  expect(getPathname()).toBe("/settings");
 });
 
 test("a scheduled deletion shows the card, and restoring it reads the family again", async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert } from "react-native";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
-import { renderParentScreen } from "@/features/account/testing/renderParentScreen";
+import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 import { device, EMILIJA, JONAS } from "@/features/family/testing/records";
 
 import { DevicesScreen } from "./DevicesScreen";
@@ -120,6 +120,22 @@ test("unlinking asks first, then sends and reads the list again", async () => {
   act(() => buttons?.find((b: { style?: string }) => b.style === "destructive")?.onPress?.());
   await waitFor(() => expect(server.count("GET /devices")).toBeGreaterThan(lists));
   expect(server.count(`DELETE /devices/${PHONE.id}`)).toBe(1);
+});
+
+test("a failed unlink says why and leaves the list as it was", async () => {
+  await open({ [`DELETE /devices/${PHONE.id}`]: () => answer(500, { code: "INTERNAL" }) });
+  fireEvent.press(screen.getAllByRole("button", { name: "Unlink" })[2]!);
+  const buttons = alert.mock.calls[0]?.[2] as { style?: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.style === "destructive")?.onPress?.());
+  await waitFor(() =>
+    expect(alert).toHaveBeenLastCalledWith(
+      "Something went wrong",
+      "Something broke on our side. We are fixing it.",
+      expect.anything(),
+      expect.anything(),
+    ),
+  );
+  expect(screen.getByText("Emilijos telefonas")).toBeTruthy();
 });
 
 describe("a switch PIN", () => {

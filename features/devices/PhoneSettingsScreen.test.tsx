@@ -2,7 +2,7 @@ import { fireEvent, screen } from "expo-router/testing-library";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 import type { PhonePolicy, PhoneSettings } from "@/core/phonePolicy";
-import { renderParentScreen } from "@/features/account/testing/renderParentScreen";
+import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 import { device } from "@/features/family/testing/records";
 
 import { PhoneSettingsScreen } from "./PhoneSettingsScreen";

@@ -2,8 +2,8 @@ import { renderRouter } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { appWrapper, StartProbe } from "@/app-frame/testing/appWrapper";
-import { type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { appWrapper, StartProbe } from "./appWrapper";
+import { type FakeServer, fakeServer, storeSignIn } from "./fakeServer";
 
 /**
  * One parent screen at its path, signed in, over the real session and client talking to a fake
