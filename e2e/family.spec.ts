@@ -28,6 +28,10 @@ const LANGUAGES = [
     scanComputer: "Scan the computer QR",
     createCode: "Create QR for child’s phone",
     inviteBody: "Enter this code on your child’s phone. It works for 24 hours.",
+    week: "This week",
+    stats: "Stats",
+    bonus: "Earned time balance",
+    byDay: "By day",
   },
   {
     locale: "lt-LT",
@@ -36,6 +40,10 @@ const LANGUAGES = [
     scanComputer: "Nuskenuoti kompiuterio QR kodą",
     createCode: TEXTS.lt.children.createPhoneCode,
     inviteBody: TEXTS.lt.children.inviteBody,
+    week: "Ši savaitė",
+    stats: "Statistika",
+    bonus: "Uždirbto laiko atsarga",
+    byDay: "Pagal dienas",
   },
 ] as const;
 
@@ -86,6 +94,18 @@ for (const words of LANGUAGES) {
       await page.getByRole("button", { name: words.createCode }).click();
       await expect(page.getByText(words.inviteBody)).toBeVisible();
       await expectAccessible(page, "child's phone code");
+    });
+
+    test("a child's page and its stats", async ({ page, standIn }) => {
+      await storeSignIn(page, await standIn.signInDemo());
+      await page.goto(`/child/${DEMO.emilijaId}`);
+      await expect(page.getByText(words.week)).toBeVisible();
+      await expect(page.getByText("Emilijos kompiuteris")).toBeVisible();
+      await expectAccessible(page, "child page");
+      await page.getByRole("button", { name: words.stats, exact: true }).click();
+      await expect(page.getByRole("heading", { name: words.bonus })).toBeVisible();
+      await expect(page.getByRole("heading", { name: words.byDay })).toBeVisible();
+      await expectAccessible(page, "stats page");
     });
   });
 }
@@ -138,6 +158,9 @@ test("a parent links a waiting computer to a child by scanning its QR code", asy
     await expectAccessible(page, "computer linked");
     await page.getByRole("button", { name: "Open child" }).click();
     await expect(page).toHaveURL(new RegExp(`/child/${DEMO.jonasId}$`));
+    // Jonas had no computer: his page now shows the linked one, not the card that leads to linking.
+    await expect(page.getByText("Svetainės kompiuteris")).toBeVisible();
+    await expect(page.getByText("This week")).toBeVisible();
   } finally {
     await phone.close();
   }

@@ -3,7 +3,8 @@ import { Text, View } from "react-native";
 import type { ChildActivity } from "@/core/records/activity";
 import type { ScheduleWindow } from "@/core/records/schedule";
 import { appCopy, appLocale } from "@/copy/locale";
-import { Body, Caption, Card, DayBand, useTheme } from "@/ui";
+import type { TodayHours } from "@/copy/dates";
+import { Body, Caption, Card, DayBand, Section, useTheme } from "@/ui";
 
 import { activityLines } from "./activityLines";
 
@@ -45,5 +46,28 @@ export function ActivityCard({ activity, windows, enabled = true }: ActivityCard
       ) : null}
       <Caption>{copy.activity.privacy}</Caption>
     </Card>
+  );
+}
+
+/**
+ * The "At the computer" section, while an activity record is held: the card over today's hours,
+ * none and an open day when they are not known.
+ */
+export function ActivitySection({
+  activity,
+  hours,
+}: {
+  activity: ChildActivity | null | undefined;
+  hours: TodayHours | null;
+}) {
+  if (!activity) return null;
+  return (
+    <Section label={appCopy().activity.title}>
+      <ActivityCard
+        activity={activity}
+        windows={hours?.windows ?? []}
+        enabled={hours?.enabled ?? true}
+      />
+    </Section>
   );
 }

@@ -35,7 +35,7 @@ import {
   useTheme,
 } from "@/ui";
 
-import { ActivityCard } from "./ActivityCard";
+import { ActivitySection } from "./ActivityCard";
 import { phoneClock, todayWeekday } from "./clock";
 import { ChildRequestCard } from "./ChildRequestCard";
 import { historyLines, rulesActive, showsDayBand, statusFacts, statusSentence } from "./homeRules";
@@ -105,15 +105,7 @@ export function ChildHome() {
         )}
       </Section>
       <ChildRequestCard status={status.data} requests={requests.data ?? []} now={now} />
-      {activity.data ? (
-        <Section label={copy.activity.title}>
-          <ActivityCard
-            activity={activity.data}
-            windows={hours?.windows ?? []}
-            enabled={hours?.enabled ?? true}
-          />
-        </Section>
-      ) : null}
+      <ActivitySection activity={activity.data} hours={hours} />
       <Section label={copy.child.rulesTitle}>
         <WeekRules
           status={status.data}

@@ -4,21 +4,12 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 
 import { AddChild } from "./AddChild";
+import { familyChild } from "./testing/records";
 import { renderParent } from "./testing/renderParent";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
-const NEW_CHILD = {
-  id: "00000000-0000-4000-8000-000000000077",
-  familyId: "00000000-0000-4000-8000-000000000001",
-  name: "Ona",
-  birthYear: null,
-  schoolName: null,
-  classLabel: null,
-  avatarKey: null,
-  timezone: "Europe/Vilnius",
-  hasLinkedAccount: false,
-};
+const NEW_CHILD = familyChild({ id: "00000000-0000-4000-8000-000000000077", name: "Ona" });
 
 const SCREENS = { "add-child": AddChild };
 

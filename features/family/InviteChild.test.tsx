@@ -4,22 +4,13 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
 
 import { InviteChild } from "./InviteChild";
+import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
 const CHILD_ID = "00000000-0000-4000-8000-000000000077";
-const ONA = {
-  id: CHILD_ID,
-  familyId: "00000000-0000-4000-8000-000000000001",
-  name: "Ona",
-  birthYear: null,
-  schoolName: null,
-  classLabel: null,
-  avatarKey: null,
-  timezone: "Europe/Vilnius",
-  hasLinkedAccount: false,
-};
+const ONA = familyChild({ id: CHILD_ID, name: "Ona" });
 const INVITE = `POST /children/${CHILD_ID}/invite`;
 const CREATE = "Create QR for child’s phone";
 const LEAD =

@@ -8,6 +8,7 @@ import { grantedCamera as mockCamera } from "@/ui/testing/grantedCamera";
 
 import { AddChild } from "./AddChild";
 import { LinkComputer } from "./LinkComputer";
+import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
@@ -19,17 +20,8 @@ jest.mock(
 
 const ONA_ID = "00000000-0000-4000-8000-000000000071";
 const JONAS_ID = "00000000-0000-4000-8000-000000000072";
-const child = (id: string, name: string, classLabel: string | null, schoolName: string | null) => ({
-  id,
-  familyId: "00000000-0000-4000-8000-000000000001",
-  name,
-  birthYear: null,
-  schoolName,
-  classLabel,
-  avatarKey: null,
-  timezone: "Europe/Vilnius",
-  hasLinkedAccount: false,
-});
+const child = (id: string, name: string, classLabel: string | null, schoolName: string | null) =>
+  familyChild({ id, name, classLabel, schoolName });
 const ONA = child(ONA_ID, "Ona", "3b", "Ąžuolo");
 const JONAS = child(JONAS_ID, "Jonas", null, null);
 

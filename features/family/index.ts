@@ -15,3 +15,6 @@ export { type DevicePresence, useDevicePresence } from "./useDevicePresence";
 export { AddChild } from "./AddChild";
 export { InviteChild } from "./InviteChild";
 export { LinkComputer } from "./LinkComputer";
+export { StatsScreen } from "./StatsScreen";
+export { WeekOverview } from "./WeekOverview";
+export { ChildScreen } from "./ChildScreen";

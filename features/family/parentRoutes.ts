@@ -27,5 +27,8 @@ export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "invite-child", title: ({ copy }) => copy.children.phoneTitle },
   { name: "settings", title: ({ copy }) => copy.settings.title },
   { name: "report", title: ({ copy }) => copy.report.title },
+  // The child page sets the child's name once the child list has it.
+  { name: "child/[childId]" },
+  { name: "stats/[childId]", title: ({ copy }) => copy.stats.title },
   { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
 ];

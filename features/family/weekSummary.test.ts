@@ -2,6 +2,8 @@ import type { LedgerEntry } from "@/core/records/ledger";
 
 import {
   barHeight,
+  barPath,
+  spokenDay,
   OVERVIEW_SCALE,
   STATS_SCALE,
   summariseLedger,
@@ -157,4 +159,17 @@ test.each([
   ["0 draws no bar", 0, OVERVIEW_SCALE, null],
 ])("%s", (_name, value, scale, height) => {
   expect(barHeight(value, 600, scale)).toBe(height);
+});
+
+test.each([
+  ["overview", "en", "We: Earned 1 h 30 m, Used 5 m"],
+  ["stats", "en", "We. Earned 1 h 30 m. Used 5 m"],
+  ["overview", "lt", "We: Earned 1 val. 30 min, Used 5 min"],
+] as const)("a day column in the %s form speaks its minutes (%s)", (form, tag, spoken) => {
+  expect(spokenDay(dayOf(90, 5), form, { earned: "Earned", spent: "Used" }, tag)).toBe(spoken);
+});
+
+test("a bar's corners never outgrow the bar, and the open outline has no foot", () => {
+  expect(barPath(0, 80, 8, 3, 5)).toBe("M0 80L0 80Q0 77 3 77L5 77Q8 77 8 80L8 80Z");
+  expect(barPath(0, 80, 8, 40, 5, true)).toBe("M0 80L0 44Q0 40 4 40L4 40Q8 40 8 44L8 80");
 });

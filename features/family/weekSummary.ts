@@ -1,8 +1,7 @@
-import type { ViewStyle } from "react-native";
-
 import { weekdayShort } from "@/copy/dates";
 import { appLocale } from "@/copy/locale";
 import type { LedgerEntry } from "@/core/records/ledger";
+import { formatDuration } from "@/core/time";
 import type { ThemeColors } from "@/ui/theme";
 
 const DAY_MS = 86_400_000;
@@ -64,20 +63,15 @@ export function summariseLedger(
   return { days, totalEarned, totalSpent };
 }
 
-export type WeekSeries = { earned: ViewStyle; used: ViewStyle };
+/** How a series is drawn: its fill, and an outline along the top and both sides when it has one. */
+export type SeriesStyle = { fill: string; outline?: string };
+export type WeekSeries = { earned: SeriesStyle; used: SeriesStyle };
 
 /** The fills of the two series, for the bars and the legend's swatches alike. */
 export function weekSeries(colors: ThemeColors): WeekSeries {
   return {
-    earned: { backgroundColor: colors.green },
-    used: {
-      backgroundColor: colors.greenTrack,
-      borderColor: colors.borderControl,
-      borderTopWidth: 1,
-      borderLeftWidth: 1,
-      borderRightWidth: 1,
-      borderBottomWidth: 0,
-    },
+    earned: { fill: colors.green },
+    used: { fill: colors.greenTrack, outline: colors.borderControl },
   };
 }
 
@@ -97,4 +91,38 @@ export function barHeight(value: number, peak: number, scale: ChartScale): numbe
   if (value <= 0) return null;
   const height = (value / peak) * scale.height;
   return Math.max(3, scale.round ? Math.round(height) : height);
+}
+
+/** A bar standing on y = bottom, with rounded top corners; `open` leaves out its foot. */
+export function barPath(
+  x: number,
+  bottom: number,
+  width: number,
+  height: number,
+  radius: number,
+  open = false,
+): string {
+  const r = Math.max(0, Math.min(radius, height, width / 2));
+  const top = bottom - height;
+  const right = x + width;
+  const outline =
+    `M${x} ${bottom}L${x} ${top + r}Q${x} ${top} ${x + r} ${top}` +
+    `L${right - r} ${top}Q${right} ${top} ${right} ${top + r}L${right} ${bottom}`;
+  return open ? outline : `${outline}Z`;
+}
+
+export type DayWords = { earned: string; spent: string };
+
+/** A day column as a screen reader speaks it, in the week overview's or the stats page's form. */
+export function spokenDay(
+  day: WeekDay,
+  form: "overview" | "stats",
+  words: DayWords,
+  tag: string = appLocale(),
+): string {
+  const earned = `${words.earned} ${formatDuration(day.earned, tag)}`;
+  const spent = `${words.spent} ${formatDuration(day.spent, tag)}`;
+  return form === "overview"
+    ? `${day.label}: ${earned}, ${spent}`
+    : `${day.label}. ${earned}. ${spent}`;
 }

@@ -1,3 +1,5 @@
+import type { Child } from "@/core/records/account";
+import type { LedgerEntry } from "@/core/records/ledger";
 import type { AccessStatus } from "@/core/records/schedule";
 import type { Device } from "@/core/records/devices";
 import type { TimeRequest } from "@/core/records/timeRequests";
@@ -68,5 +70,38 @@ export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
     expiresAt: "2099-01-01T00:00:00Z",
     createdAt: "2026-03-02T15:55:00Z",
     ...fields,
+  };
+}
+
+/** Emilija, with no school or class; fields given override her. */
+export function familyChild(fields: Partial<Child> = {}): Child {
+  return {
+    id: EMILIJA,
+    familyId: "00000000-0000-4000-8000-000000000001",
+    name: "Emilija",
+    birthYear: null,
+    schoolName: null,
+    classLabel: null,
+    avatarKey: null,
+    timezone: "Europe/Vilnius",
+    hasLinkedAccount: false,
+    ...fields,
+  };
+}
+
+/** Emilija's minutes earned (above 0) or used (0 or below), now unless an instant is given. */
+export function ledgerEntry(minutes: number, occurredAt = new Date().toISOString()): LedgerEntry {
+  return {
+    id: deviceId(),
+    childId: EMILIJA,
+    type: minutes > 0 ? "earn" : "spend",
+    minutes,
+    reasonCode: minutes > 0 ? "QUEST_COMPLETED" : "AGENT_USAGE",
+    reasonText: "",
+    ruleId: null,
+    gradeEventId: null,
+    requestId: null,
+    occurredAt,
+    expiresAt: null,
   };
 }

@@ -1,0 +1,1 @@
+export { ChildScreen as default } from "@/features/family";

@@ -1,0 +1,44 @@
+import { useApi, useLedger } from "@/app-frame";
+import { appCopy, appLocale } from "@/copy";
+import { formatDuration } from "@/core/time";
+import { Caption, Card, ErrorNotice, parentCopy, Section, useTheme } from "@/ui";
+
+import { LegendRow, OVERVIEW_CHART, WeekBars } from "./WeekBars";
+import { summariseLedger, weekSeries } from "./weekSummary";
+
+/** The child page's week: minutes earned and used on each of the last seven days. */
+export function WeekOverview({ childId }: { childId: string }) {
+  const api = useApi();
+  const copy = appCopy();
+  const { colors } = useTheme();
+  const ledger = useLedger(api, childId);
+  if (ledger.isError) {
+    return <ErrorNotice message={copy.common.error} onRetry={() => void ledger.refetch()} />;
+  }
+  if (!ledger.data) return <Caption tone="muted">{copy.common.loading}</Caption>;
+  // Worked out at every render, so the days move on at midnight.
+  const week = summariseLedger(ledger.data);
+  const series = weekSeries(colors);
+  const tag = appLocale();
+  return (
+    <Section label={parentCopy.week}>
+      <Card>
+        <LegendRow
+          bar={series.earned}
+          label={parentCopy.earned}
+          value={formatDuration(week.totalEarned, tag)}
+        />
+        <LegendRow
+          bar={series.used}
+          label={parentCopy.spent}
+          value={formatDuration(week.totalSpent, tag)}
+        />
+        <WeekBars
+          week={week}
+          layout={OVERVIEW_CHART}
+          words={{ earned: parentCopy.earned, spent: parentCopy.spent }}
+        />
+      </Card>
+    </Section>
+  );
+}
