@@ -121,18 +121,21 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
         onPress={() => router.push("/(parent)/quests")}
         style={({ pressed }) => [styles.block, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <View style={styles.row}>
-          <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
-            {lt.quests.childTitle}
-          </Text>
-          <Text style={[typography.caption, { color: colors.inkMuted }]}>
-            {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
-          </Text>
+        {/* The button speaks the summary; its rows are what the eye reads, not a second name. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.block}>
+          <View style={styles.row}>
+            <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
+              {lt.quests.childTitle}
+            </Text>
+            <Text style={[typography.caption, { color: colors.inkMuted }]}>
+              {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
+            </Text>
+          </View>
+          {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
+            <TaskRow key={quest.id} quest={quest} />
+          ))}
+          {more ? <Caption>{more}</Caption> : null}
         </View>
-        {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
-          <TaskRow key={quest.id} quest={quest} />
-        ))}
-        {more ? <Caption>{more}</Caption> : null}
       </Pressable>
     </>
   );
