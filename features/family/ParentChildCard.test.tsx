@@ -183,9 +183,12 @@ test("detailed: presence, every fact, and today's tasks with the ones beyond six
     expect(screen.getByText(label)).toBeTruthy();
   }
   const tasks = await screen.findByRole("button", { name: "Today’s tasks: 1 / 7. Day by day" });
-  expect(screen.getByText("1 of 7")).toBeTruthy();
-  expect(screen.queryByText("Books")).toBeNull();
-  expect(screen.getByText("and 1 more")).toBeTruthy();
+  // The rows are drawn for the eye; the button speaks the summary for them.
+  const drawn = { includeHiddenElements: true };
+  expect(screen.getByText("1 of 7", drawn)).toBeTruthy();
+  expect(screen.getByText("Plants", drawn)).toBeTruthy();
+  expect(screen.queryByText("Books", drawn)).toBeNull();
+  expect(screen.getByText("and 1 more", drawn)).toBeTruthy();
   expect(screen.queryByRole("button", { name: /^Open child/ })).toBeNull();
   fireEvent.press(tasks);
   expect(await screen.findByText("tasks page")).toBeTruthy();
