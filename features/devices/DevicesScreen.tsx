@@ -205,6 +205,14 @@ export function DevicesScreen() {
   const hasPin = (childId: string) =>
     pins.data?.find((status) => status.childId === childId)?.hasPin ?? false;
   const noChild = family.length === 0;
+  // Phones and computers are both linked by scanning on the linking page.
+  const scanButton = (
+    <Button
+      label={lt.qr.scan}
+      disabled={noChild}
+      onPress={() => router.push("/(parent)/link-computer")}
+    />
+  );
 
   return (
     <ScreenScroll gap={20}>
@@ -247,11 +255,7 @@ export function DevicesScreen() {
         <Section label={lt.qr.linkPhone}>
           <Card>
             <Body muted>{lt.qr.linkPhoneHint}</Body>
-            <Button
-              label={lt.qr.scan}
-              disabled={noChild}
-              onPress={() => router.push("/(parent)/link-computer")}
-            />
+            {scanButton}
             <Body muted>{lt.qr.linkPhoneDownload}</Body>
           </Card>
         </Section>
@@ -259,11 +263,7 @@ export function DevicesScreen() {
       <Section label={lt.qr.linkComputer}>
         <Card>
           <Body muted>{lt.qr.linkComputerHint}</Body>
-          <Button
-            label={lt.qr.scan}
-            disabled={noChild}
-            onPress={() => router.push("/(parent)/link-computer")}
-          />
+          {scanButton}
           <Divider />
           <Caption tone="muted">{lt.devices.pairByCodeHint}</Caption>
           {pairing ? (
