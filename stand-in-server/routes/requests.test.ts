@@ -1,3 +1,4 @@
+import type { AccessStatus } from "@/core/records/schedule";
 import type { TimeRequest } from "@/core/records/timeRequests";
 
 import { DEMO } from "../state";
@@ -81,6 +82,128 @@ describe("a child's requests for more time", () => {
     expect(await server.call("POST", "/requests", { token, body })).toMatchObject({
       status,
       body: { code },
+    });
+  });
+});
+
+describe("a parent answers a waiting request", () => {
+  let server: TestServer;
+  let parent: string;
+  beforeEach(async () => {
+    server = await testServer({ accessTokenTtlSeconds: 7 * 24 * 3600 });
+    parent = (await server.signInDemo()).accessToken;
+  });
+  afterEach(() => server.close());
+
+  const decide = (body: object, token = parent, id: string = DEMO.requestId) =>
+    server.call("POST", `/requests/${id}/decide`, { token, body });
+  const jonas = () =>
+    server.ok<AccessStatus>("GET", `/children/${DEMO.jonasId}/status`, { token: parent });
+  const pending = () =>
+    server.ok<TimeRequest[]>("GET", "/requests?status=pending", { token: parent });
+  const jonasState = () => {
+    const child = server.context.store.state.children.get(DEMO.jonasId);
+    if (!child) throw new Error("no seeded child");
+    return child;
+  };
+
+  test("granted minutes add to today's time, and the request leaves the waiting list", async () => {
+    const before = await jonas();
+    const answer = await decide({ decision: "approve", grantedMinutes: 30 });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { id: DEMO.requestId, childId: DEMO.jonasId, status: "approved", grantedMinutes: 30 },
+    });
+    const after = await jonas();
+    expect(after.minutesRemaining).toBe(before.minutesRemaining + 30);
+    expect(after.allowanceMinutes).toBe(before.allowanceMinutes + 30);
+    expect(await pending()).toEqual([]);
+    const ledger = await server.ok<{ type: string; minutes: number }[]>(
+      "GET",
+      `/children/${DEMO.jonasId}/ledger?limit=5`,
+      { token: parent },
+    );
+    expect(ledger[0]).toMatchObject({ type: "grant", minutes: 30, requestId: DEMO.requestId });
+  });
+
+  test.each([
+    // 21:10 in Vilnius: after the school-day hours.
+    ["after the hours", () => undefined, "2026-01-07T19:10:00Z", "OUTSIDE_WINDOW"],
+    [
+      "on a day without play",
+      () => jonasState().schedule.overrides.push({ date: "2026-01-07", enabled: false }),
+      "2026-01-07T15:00:00Z",
+      "DAY_DISABLED",
+    ],
+  ])(
+    "%s a grant opens the computer from now for as long as given",
+    async (_c, setUp, at, reason) => {
+      server.clock.now = new Date(at);
+      setUp();
+      expect(await jonas()).toMatchObject({ allowed: false, denyReason: reason });
+      await decide({ decision: "approve", grantedMinutes: 30 });
+      const until = new Date(Date.parse(at) + 30 * 60_000).toISOString();
+      expect(await jonas()).toMatchObject({
+        allowed: true,
+        effectiveMinutesRemaining: 30,
+        windowClosesAt: until,
+      });
+    },
+  );
+
+  test("a task becomes the child's chore of today, worth its minutes", async () => {
+    const answer = await decide({
+      decision: "assign_task",
+      task: { title: "Perskaityti skyrių", minutes: 20 },
+    });
+    const decided = answer.body as TimeRequest;
+    expect(decided).toMatchObject({ status: "task_assigned" });
+    const chores = await server.ok<{ id: string; title: string; minutes: number }[]>(
+      "GET",
+      `/children/${DEMO.jonasId}/quests`,
+      { token: parent },
+    );
+    expect(chores).toContainEqual(
+      expect.objectContaining({
+        id: decided.assignedQuestId,
+        title: "Perskaityti skyrių",
+        minutes: 20,
+      }),
+    );
+  });
+
+  test("a decline changes nothing but the request", async () => {
+    const before = await jonas();
+    expect(await decide({ decision: "deny" })).toMatchObject({ body: { status: "denied" } });
+    expect(await jonas()).toEqual(before);
+  });
+
+  test("refusals: answered twice, lapsed, a bad body, a child, another family, an unknown id", async () => {
+    expect(await decide({ decision: "deny", grantedMinutes: 30 })).toMatchObject({
+      status: 400,
+      body: { code: "VALIDATION_FAILED" },
+    });
+    const child = (await server.signInChild()).accessToken;
+    expect(await decide({ decision: "deny" }, child)).toMatchObject({ status: 403 });
+    const other = await server.signUp("other@example.com");
+    await server.ok("POST", "/__test/families/approve", { body: { email: "other@example.com" } });
+    expect(await decide({ decision: "deny" }, other.accessToken)).toMatchObject({ status: 404 });
+    expect(
+      await decide({ decision: "deny" }, parent, "6f1b2c3d-0000-4000-8000-00000000dead"),
+    ).toMatchObject({ status: 404 });
+    await decide({ decision: "deny" });
+    expect(await decide({ decision: "approve" })).toMatchObject({
+      status: 409,
+      body: { code: "REQUEST_ALREADY_DECIDED" },
+    });
+  });
+
+  test("a request whose time has passed can no longer be answered", async () => {
+    server.clock.advance(13 * HOUR_MS);
+    parent = (await server.signInDemo()).accessToken;
+    expect(await decide({ decision: "approve" })).toMatchObject({
+      status: 409,
+      body: { code: "REQUEST_ALREADY_DECIDED" },
     });
   });
 });

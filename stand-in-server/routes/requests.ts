@@ -2,15 +2,17 @@ import { z } from "zod";
 
 import {
   createTimeRequestSchema,
+  decideTimeRequestSchema,
   type TimeRequest,
   timeRequestStatusSchema,
 } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
-import { approvedCaller } from "../access";
+import { approvedCaller, parentCaller } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
-import { fail } from "../errors";
+import { fail, notFound } from "../errors";
+import { decideRequest } from "../requestDecisions";
 import type { State } from "../state";
 import { parseBody } from "../validation";
 
@@ -103,4 +105,20 @@ export const requestsRoutes: RouteModule = (api, ctx) => {
     state.requests.set(created.id, created);
     return reply.code(201).send(created);
   });
+
+  api.post<{ Params: { requestId: string } }>(
+    "/requests/:requestId/decide",
+    async (request): Promise<TimeRequest> => {
+      const state = stateOf(ctx);
+      const { user, family } = parentCaller(state, request);
+      const found = state.requests.get(request.params.requestId);
+      const child = found && state.children.get(found.childId);
+      // Another family's request is as unknown as a made-up id.
+      if (!found || !child || child.profile.familyId !== family.id) throw notFound("Request");
+      const body = parseBody(decideTimeRequestSchema, request.body);
+      const now = ctx.options.now();
+      expireLapsed(state, now);
+      return decideRequest(state, { request: found, child, family, body, parentId: user.id, now });
+    },
+  );
 };
