@@ -352,6 +352,16 @@ const ROWS: Row[] = [
     { lookbackDays: 30, childId: "c-1", definition: rule.definition },
   ),
   row(
+    "rules.dryRun with a lookback given as undefined",
+    (c) =>
+      c.rules.dryRun(
+        given({ childId: "c-1", definition: rule.definition, lookbackDays: undefined }),
+      ),
+    "POST",
+    "/rules/dry-run",
+    { lookbackDays: 30, childId: "c-1", definition: rule.definition },
+  ),
+  row(
     "rules.dryRun with its own lookback",
     (c) => c.rules.dryRun(given({ childId: "c-1", definition: rule.definition, lookbackDays: 7 })),
     "POST",

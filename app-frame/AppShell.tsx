@@ -1,15 +1,20 @@
 import { Stack } from "expo-router";
+import { useEffect } from "react";
 import { KeyboardAvoidingView, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { appLocale } from "@/copy/locale";
 import { ThemeProvider, useTheme } from "@/ui/ThemeProvider";
 
 import { BootOverlay } from "./BootOverlay";
+import { setDocumentLanguage } from "./documentLanguage";
 import { AppProviders } from "./session/AppProviders";
 
 /** The frame around every screen: keyboard room, the status bar, one stack, the greeting on top. */
 export function AppShell() {
   const { colors, isDark } = useTheme();
+  // A change of language restarts the app, so the one read at start holds for the run.
+  useEffect(() => setDocumentLanguage(appLocale()), []);
   return (
     <KeyboardAvoidingView
       behavior="padding"

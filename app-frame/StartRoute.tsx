@@ -5,11 +5,11 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { describeError } from "@/copy/errors";
-import { userSchema } from "@/core/records/account";
 import { ErrorNotice } from "@/ui/kit/feedback";
 import { Spinner } from "@/ui/kit/Spinner";
 import { useTheme } from "@/ui/ThemeProvider";
 
+import { readAccount } from "./accessors/account";
 import { hasSeenIntro } from "./introFlag";
 import { keys } from "./keys";
 import { useSession } from "./session/AppProviders";
@@ -46,8 +46,7 @@ export function Index() {
 
   const me = useQuery({
     queryKey: keys.me,
-    // Read, not trusted: an answer that is no user record must not route anyone anywhere.
-    queryFn: async () => userSchema.parse(await client.auth.me()),
+    queryFn: () => readAccount(client),
     enabled: signedIn === true,
   });
 

@@ -1,1 +1,2 @@
 export { RootLayout as default } from "@/app-frame/AppShell";
+export { RootErrorBoundary as ErrorBoundary } from "@/app-frame/RootErrorBoundary";

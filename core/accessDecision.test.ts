@@ -531,7 +531,7 @@ describe("evaluateAccess", () => {
           week: evening,
           bonusAvailableMinutes: 30,
           usedOutsideBaseWindowMinutes: 10,
-          usedTodayMinutes: 100,
+          usedTodayMinutes: 70,
         },
         {
           allowed: true,
@@ -541,8 +541,31 @@ describe("evaluateAccess", () => {
           windowOpensAt: null,
           allowanceMinutes: 90,
           freeMinutesRemaining: 0,
-          earnedMinutesRemaining: 0,
+          earnedMinutesRemaining: 20,
         },
+      ],
+      [
+        // Free 60 and earned 30 make 90; 80 used leaves 10, however much earned time is unspent.
+        "earned time never grants more than the day's minutes left",
+        `${MONDAY}T21:00:00+03:00`,
+        { week: evening, bonusAvailableMinutes: 30, usedTodayMinutes: 80 },
+        {
+          allowed: true,
+          minutesRemaining: 10,
+          effectiveMinutesRemaining: 10,
+          allowanceMinutes: 90,
+        },
+      ],
+      [
+        "used past the day's total, earned time is gone too",
+        `${MONDAY}T21:00:00+03:00`,
+        {
+          week: evening,
+          bonusAvailableMinutes: 30,
+          usedOutsideBaseWindowMinutes: 10,
+          usedTodayMinutes: 100,
+        },
+        { allowed: false, denyReason: "OUTSIDE_WINDOW", minutesRemaining: 0 },
       ],
       [
         "21:00 with every earned minute used outside the play windows",

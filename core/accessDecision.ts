@@ -260,8 +260,9 @@ export function evaluateAccess(input: AccessInput): AccessDecision {
       };
     }
     if (!openCap) return { allow: false, reason: "OUTSIDE_WINDOW" };
-    // Inside a cap window and outside every play window: only earned time runs.
-    const earnedRemaining = Math.max(0, Math.min(Math.max(0, E - O), C - U));
+    // Inside a cap window and outside every play window: only earned time runs, and never more
+    // of it than the day has left in all.
+    const earnedRemaining = Math.max(0, Math.min(Math.max(0, E - O), C - U, remaining));
     if (earnedRemaining <= 0) return { allow: false, reason: "OUTSIDE_WINDOW" };
     return {
       allow: true,

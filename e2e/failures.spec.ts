@@ -109,3 +109,26 @@ test("a call that hangs keeps the form busy and then finishes", async ({ page, s
   await expect(field(page, SIGN_IN.email)).not.toBeEditable();
   await expect(page.getByText(SIGN_IN.forgotSent)).toBeVisible();
 });
+
+test("a sign-in that hangs past the time limit fails as one without an answer, and a retry works", async ({
+  page,
+  standIn,
+}) => {
+  // The call's 30 s limit, then the retry.
+  test.setTimeout(120_000);
+  await markIntroSeen(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: texts.onboarding.parentCta }).click();
+  await field(page, SIGN_IN.email).fill("demo@morandex.example");
+  await field(page, SIGN_IN.password).fill("demo-family-1");
+  await standIn.fault({ pathPrefix: "/auth/login", hangMs: 60_000 });
+  await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+  await expect(field(page, SIGN_IN.email)).not.toBeEditable();
+
+  // Worded as this form words a call whose connection was dropped.
+  await expect(page.getByText(texts.common.error)).toBeVisible({ timeout: 45_000 });
+  await expect(field(page, SIGN_IN.email)).toBeEditable();
+  await expectAccessible(page, "sign-in after a call without an answer");
+  await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+  await expectArea(page, "parent");
+});

@@ -1,7 +1,26 @@
-import { expect, expectAccessible, expectArea, storedTokens, storeSignIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+
+import {
+  expect,
+  expectAccessible,
+  expectArea,
+  type StandIn,
+  storedTokens,
+  storeSignIn,
+  test,
+} from "./fixtures";
 import { SIGN_IN, TEXTS } from "./texts";
 
 const texts = TEXTS.en;
+
+/** A family just signed up, waiting for approval on its waiting screen. */
+async function openApprovalWait(page: Page, standIn: StandIn) {
+  const pair = await standIn.signUp("ona@example.com");
+  await storeSignIn(page, pair);
+  await page.goto("/");
+  await expectArea(page, "pending");
+  return pair;
+}
 
 test.describe("a stored sign-in is restored on reload and routed by role and approval", () => {
   test("an approved parent lands on the family home, also after a reload", async ({
@@ -29,16 +48,14 @@ test.describe("a stored sign-in is restored on reload and routed by role and app
     page,
     standIn,
   }) => {
-    await storeSignIn(page, await standIn.signUp("ona@example.com"));
-    await page.goto("/");
-    await expectArea(page, "pending");
+    await openApprovalWait(page, standIn);
     await expectAccessible(page, "approval wait");
     await page.reload();
     await expectArea(page, "pending");
 
-    // The decision shows at the app's next start, when the start route reads the account again.
+    // A reload of the waiting screen reads the account again and moves on once approved.
     await standIn.approve("ona@example.com");
-    await page.goto("/");
+    await page.reload();
     await expectArea(page, "parent");
   });
 });
@@ -77,9 +94,7 @@ test("signing out from the approval wait ends the session and opens the welcome 
   page,
   standIn,
 }) => {
-  const pair = await standIn.signUp("ona@example.com");
-  await storeSignIn(page, pair);
-  await page.goto("/");
+  const pair = await openApprovalWait(page, standIn);
   await page.getByRole("button", { name: SIGN_IN.signOut }).click();
   await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
   expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
@@ -87,4 +102,38 @@ test("signing out from the approval wait ends the session and opens the welcome 
     data: { refreshToken: pair.refreshToken },
   });
   expect(renewal.status()).toBe(401);
+});
+
+test("signing out while a renewal hangs ends at once, and the renewed session is ended later", async ({
+  page,
+  standIn,
+}) => {
+  await openApprovalWait(page, standIn);
+
+  // The waiting screen reads the account on a reload; its token has expired and the renewal hangs.
+  await standIn.fault({ pathPrefix: "/auth/refresh", hangMs: 8_000 });
+  await standIn.expireAccessTokens();
+  const renewal = page.waitForResponse((answer) => answer.url().endsWith("/api/auth/refresh"));
+  let renewed = false;
+  void renewal.then(() => (renewed = true));
+  await page.reload();
+  await expectArea(page, "pending");
+  await page.waitForRequest((request) => request.url().endsWith("/api/auth/refresh"));
+
+  const logout = page.waitForResponse((answer) => answer.url().endsWith("/api/auth/logout"), {
+    timeout: 30_000,
+  });
+  await page.getByRole("button", { name: SIGN_IN.signOut }).click();
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
+  expect(renewed).toBe(false);
+  expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+  await expectAccessible(page, "welcome after signing out");
+
+  // Once the renewal answers, the pair it brought is the one the logout ends.
+  const { refreshToken } = (await (await renewal).json()) as { refreshToken: string };
+  expect((await logout).status()).toBe(204);
+  const reuse = await page.request.post("/api/auth/refresh", { data: { refreshToken } });
+  expect(reuse.status()).toBe(401);
+  await page.reload();
+  await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
 });

@@ -64,7 +64,8 @@ test("a child link opened on a parent's phone fills in the code and signs the ch
   page,
   standIn,
 }) => {
-  await storeSignIn(page, await standIn.signInDemo());
+  const parent = await standIn.signInDemo();
+  await storeSignIn(page, parent);
   await page.goto("/");
   await expectArea(page, "parent");
 
@@ -74,5 +75,26 @@ test("a child link opened on a parent's phone fills in the code and signs the ch
   await expect(code).toHaveValue(DEMO.childInviteCode);
   await expectAccessible(page, "child code from a link");
   await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();
+
+  // The phone changes hands: it says so first, and the parent's session ends on the server too.
+  const confirm = page.getByRole("alertdialog").getByRole("button", {
+    name: SIGN_IN.childOverParentConfirm,
+  });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, "signing a child in over a parent");
+  const logout = page.waitForResponse((answer) => answer.url().endsWith("/api/auth/logout"));
+  await confirm.click();
   await expectArea(page, "child");
+  expect((await logout).status()).toBe(204);
+  const renewal = await page.request.post("/api/auth/refresh", {
+    data: { refreshToken: parent.refreshToken },
+  });
+  expect(renewal.status()).toBe(401);
+});
+
+test("a web address with repeated leading slashes opens the screen it names", async ({ page }) => {
+  const { origin } = new URL(page.url());
+  await page.goto(`${origin}//child-code?code=${DEMO.childInviteCode}`);
+  await expect(field(page, SIGN_IN.code)).toHaveValue(DEMO.childInviteCode);
+  await expectAccessible(page, "child code from an address with two slashes");
 });

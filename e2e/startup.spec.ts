@@ -16,6 +16,7 @@ for (const [locale, language] of [
       await waitForGreetingToGo(page);
 
       await expect(page.getByRole("heading", { name: texts.calm.introDay })).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("lang", language);
       await expectAccessible(page, "intro");
       await page.getByRole("button", { name: texts.onboarding.introSkip }).click();
 
@@ -65,6 +66,7 @@ test("choosing another language restarts the app in it and the choice is kept", 
   await page.getByRole("radio", { name: "Lietuvių" }).click();
   await expect(page.getByRole("heading", { name: TEXTS.lt.calm.welcomeTitle })).toBeVisible();
   await expect(page.getByRole("radio", { name: "Lietuvių" })).toBeChecked();
+  await expect(page.locator("html")).toHaveAttribute("lang", "lt");
   await expectAccessible(page, "welcome in Lithuanian");
 
   await page.reload();

@@ -55,4 +55,5 @@ export const SIGN_IN = {
   forgotSent: "If that account exists, the email is on its way.",
   pendingTitle: "Waiting for approval",
   signOut: "Sign out",
+  childOverParentConfirm: "Sign the child in",
 } as const;

@@ -21,6 +21,7 @@ const SOURCES = [
   "core",
   "api-client",
   "assets",
+  "index.ts",
   "app.config.ts",
   "babel.config.js",
   "metro.config.js",

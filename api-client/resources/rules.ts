@@ -21,8 +21,9 @@ export function rulesApi(http: HttpClient) {
     remove: (ruleId: string) => http.delete(encodedPath`/rules/${ruleId}`),
     dryRun: (input: RuleDryRunInput) =>
       http.post<RuleDryRunResult>("/rules/dry-run", {
-        lookbackDays: DRY_RUN_LOOKBACK_DAYS,
         ...input,
+        // A lookback given as undefined still gets the default, which a spread would drop.
+        lookbackDays: input.lookbackDays ?? DRY_RUN_LOOKBACK_DAYS,
       }),
   };
 }

@@ -1,4 +1,5 @@
 export { keys } from "../keys";
+export { readAccount, useAccountWatched } from "./account";
 export { ALWAYS_STALE, POLL_INTERVAL_MS } from "./cacheWork";
 export * from "./children";
 export * from "./devices";

@@ -59,6 +59,18 @@ describe("the typed code", () => {
   });
 
   test.each([
+    ["blanks around it", " abcd2345 "],
+    ["a pasted code with a blank before it", " ABCD2345"],
+  ])("with %s is trimmed before it is held to its length", async (_name, text) => {
+    const { server } = await openChildCode("/child-code", { [REDEEM]: PAIR });
+    fireEvent.changeText(codeField(), text);
+    expect(codeField().props.value).toBe("ABCD2345");
+    signIn();
+    await screen.findByText("start: true");
+    expect(server.seen[0]?.body).toEqual({ code: "ABCD2345" });
+  });
+
+  test.each([
     ["7 characters", "ABCD234"],
     ["8 with a leading blank", " ABCD234"],
     ["blanks only", "        "],
@@ -104,17 +116,55 @@ describe("a child link", () => {
     expect(server.seen[0]?.body).toEqual({ code: "ABCD2345" });
   });
 
-  test("keeps to the field's length, so the code shown is the code sent", async () => {
-    await openChildCode("/child-code?code=ABCD2345EXTRA");
-    expect(codeField().props.value).toBe("ABCD2345");
+  test.each([
+    ["a longer code", "ABCD2345EXTRA"],
+    ["a code with blanks around it", "%20ABCD2345%20"],
+  ])(
+    "with %s keeps to the field's length, so the code shown is the code sent",
+    async (_n, code) => {
+      await openChildCode(`/child-code?code=${code}`);
+      expect(codeField().props.value).toBe("ABCD2345");
+    },
+  );
+
+  /** Answers the alert with the button of that text; the alert's buttons as shown. */
+  function answerAlert(text: string) {
+    const shown: string[][] = [];
+    jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => {
+      shown.push((buttons ?? []).map((button) => button.text ?? ""));
+      buttons?.find((button) => button.text === text)?.onPress?.();
+    });
+    return shown;
+  }
+
+  test("opened over a parent's session asks first, then ends the parent's session on the server", async () => {
+    await storeSignIn("parent-access", "parent-refresh");
+    const shown = answerAlert("Sign the child in");
+    const { server } = await openChildCode("/child-code?code=ABCD2345", {
+      [REDEEM]: PAIR,
+      "POST /auth/logout": () => answer(204),
+    });
+    signIn();
+    await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
+    expect(shown).toEqual([["Cancel", "Sign the child in"]]);
+    const logout = server.seen.find((request) => request.url === "/auth/logout");
+    expect(logout?.body).toEqual({ refreshToken: "parent-refresh" });
+    expect(logout?.headers.authorization).toBe("Bearer parent-access");
+    await waitFor(async () =>
+      expect(await storedTokens()).toEqual({ access: "access-new", refresh: "refresh-new" }),
+    );
   });
 
-  test("opened over a parent's session replaces the stored pair with the child's", async () => {
+  test("opened over a parent's session and cancelled leaves the parent signed in", async () => {
     await storeSignIn("parent-access", "parent-refresh");
-    await openChildCode("/child-code?code=ABCD2345", { [REDEEM]: PAIR });
+    const shown = answerAlert("Cancel");
+    const { server } = await openChildCode("/child-code?code=ABCD2345", { [REDEEM]: PAIR });
     signIn();
-    await screen.findByText("start: true");
-    expect(await storedTokens()).toEqual({ access: "access-new", refresh: "refresh-new" });
+    await waitFor(() => expect(shown).toHaveLength(1));
+    await act(async () => undefined);
+    expect(server.calls()).toEqual([]);
+    expect(await storedTokens()).toEqual({ access: "parent-access", refresh: "parent-refresh" });
+    expect(screen.getByRole("button", { name: "Sign in" })).toBeEnabled();
   });
 });
 

@@ -1,13 +1,14 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
-import { useApi } from "@/app-frame";
+import { useSession } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { Button, Field } from "@/ui";
+import { showAlert } from "@/ui/alert";
 
 import { AuthPage } from "./AuthPage";
 import { describeAuthError } from "./authErrors";
-import { CHILD_CODE_LENGTH, childCodeComplete, childCodeToSend } from "./childCode";
+import { childCodeComplete, childCodeInField, childCodeToSend } from "./childCode";
 import { TextDivider } from "./TextDivider";
 import { singleParam } from "./routeParams";
 import { useFinishSignIn } from "./useFinishSignIn";
@@ -15,12 +16,13 @@ import { useFinishSignIn } from "./useFinishSignIn";
 /** A child signs in with the code from a parent's phone, typed here or filled in by a link. */
 export function ChildCode() {
   const params = useLocalSearchParams<{ code?: string | string[] }>();
-  const client = useApi();
+  const { client, signedIn, signOut } = useSession();
   const router = useRouter();
   const finishSignIn = useFinishSignIn();
   const copy = appCopy();
   // What the field shows is what gets sent, so a linked code is held to the field's length.
-  const linked = singleParam(params.code)?.slice(0, CHILD_CODE_LENGTH) ?? null;
+  const raw = singleParam(params.code);
+  const linked = raw == null ? null : childCodeInField(raw);
   const [code, setCode] = useState(linked ?? "");
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -33,6 +35,17 @@ export function ChildCode() {
     setError(null);
   }, [linked]);
 
+  /** Over another account's session the phone changes hands: the user says so first. */
+  const mayReplaceSession = async (): Promise<boolean> => {
+    if (signedIn !== true) return true;
+    const { title, body, confirm } = copy.auth.childOverParent;
+    const pressed = await showAlert(title, body, [
+      { text: copy.common.cancel, style: "cancel" },
+      { text: confirm, style: "destructive" },
+    ]);
+    return pressed?.text === confirm;
+  };
+
   const submit = async () => {
     if (sending.current) return;
     if (!childCodeComplete(code)) {
@@ -41,9 +54,13 @@ export function ChildCode() {
     }
     sending.current = true;
     setError(null);
-    setBusy(true);
     try {
-      await finishSignIn(await client.auth.redeemChildInvite(childCodeToSend(code)));
+      if (!(await mayReplaceSession())) return;
+      setBusy(true);
+      const pair = await client.auth.redeemChildInvite(childCodeToSend(code));
+      // The account signed in before ends here and on the server, not only under the child's.
+      if (signedIn === true) await signOut();
+      await finishSignIn(pair);
     } catch (failure) {
       setError(describeAuthError(failure));
     } finally {
@@ -63,12 +80,11 @@ export function ChildCode() {
       <Field
         label={copy.auth.code}
         value={code}
-        onChangeText={(text) => setCode(text.toUpperCase())}
+        onChangeText={(text) => setCode(childCodeInField(text).toUpperCase())}
         error={error ?? undefined}
         autoCapitalize="characters"
         autoCorrect={false}
         autoComplete="off"
-        maxLength={CHILD_CODE_LENGTH}
         editable={!busy}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}

@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { View } from "react-native";
 
-import { useSession } from "@/app-frame";
+import { useAccountWatched, useSession } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { Body, Button, Screen, Title } from "@/ui";
 
@@ -10,10 +10,17 @@ import { AuthColumn } from "./AuthColumn";
 
 /** A signed-in account that a person has not approved yet; the only way on is to sign out. */
 export function PendingScreen() {
-  const { signOut } = useSession();
+  const { client, signedIn, signOut } = useSession();
   const router = useRouter();
   const copy = appCopy();
   const [leaving, setLeaving] = useState(false);
+  // A reload or a return to the app is where a person looks again: the approval may have come.
+  const account = useAccountWatched(client, { enabled: signedIn === true && !leaving });
+  const approved = account.data?.approval === "approved";
+  useEffect(() => {
+    // A rejected family stays here: the start route would only send it back.
+    if (approved) router.replace("/");
+  }, [approved, router]);
 
   const leave = async () => {
     setLeaving(true);

@@ -34,6 +34,8 @@ export function AlertHost() {
     <Modal
       visible
       transparent
+      // The web modal is a dialog of its own and needs the alert's name too; it passes it on.
+      {...({ "aria-label": alert.title } as object)}
       onRequestClose={() => {
         if (cancel) answerAlert(alert.id, cancel);
       }}

@@ -2,6 +2,8 @@ import { act, type ReactNode } from "react";
 // @ts-expect-error react-dom's type declarations are not installed
 import * as reactDomClient from "react-dom/client";
 
+import { setAppLocale } from "@/copy/copyAccess";
+
 import { ThemeProvider } from "../ThemeProvider";
 import { showAlert } from "./alert";
 
@@ -74,4 +76,18 @@ test("with no host on screen the alert resolves with nothing instead of hanging"
   await expect(showAlert("Lost")).resolves.toBeNull();
   expect(warn).toHaveBeenCalled();
   root = createRoot(document.createElement("div"));
+});
+
+test("the single button a caller leaves out reads in the language in force", async () => {
+  setAppLocale("lt");
+  try {
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      answer = showAlert("Išsaugota");
+    });
+    await press("Gerai");
+    await expect(answer).resolves.toMatchObject({ text: "Gerai" });
+  } finally {
+    setAppLocale("en");
+  }
 });

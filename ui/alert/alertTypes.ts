@@ -1,3 +1,5 @@
+import { appCopy } from "@/copy/locale";
+
 export type AlertButtonStyle = "default" | "cancel" | "destructive";
 
 export type AlertButton = {
@@ -6,9 +8,7 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-// The platform's own single button when a caller gives none.
-export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: "OK" }];
-
+/** The single button when a caller gives none, in the language in force. */
 export function buttonsOrDefault(buttons?: readonly AlertButton[]): readonly AlertButton[] {
-  return buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  return buttons && buttons.length > 0 ? buttons : [{ text: appCopy().common.ok }];
 }

@@ -40,6 +40,11 @@ export const auth = {
   passwordHint: "At least 10 characters",
   childSignIn: "I’m a child",
   childCodePrompt: "Enter the code you see on your parent’s phone",
+  childOverParent: {
+    title: "Sign the child in on this phone?",
+    body: "The parent’s account will be signed out on this phone.",
+    confirm: "Sign the child in",
+  },
   orType: "or type the code in",
   invalidCredentials: "Wrong email or password",
   emailTaken: "There’s already an account with this email",

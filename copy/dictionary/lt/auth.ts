@@ -42,6 +42,11 @@ export const auth: Shape<typeof enAuth> = {
   passwordHint: "Bent 10 simbolių",
   childSignIn: "Esu vaikas",
   childCodePrompt: "Įvesk kodą, kurį matai tėvų telefone",
+  childOverParent: {
+    title: "Prijungti vaiką šiame telefone?",
+    body: "Šiame telefone tėvų paskyra bus atjungta.",
+    confirm: "Prijungti vaiką",
+  },
   orType: "arba įvesk kodą ranka",
   invalidCredentials: "Neteisingas el. paštas arba slaptažodis",
   emailTaken: "Su šiuo el. paštu paskyra jau sukurta",

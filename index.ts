@@ -1,0 +1,4 @@
+// The app's entry. The web address is made readable first: the router reads it as soon as the
+// router's own entry loads, and an address opening with two slashes makes it throw.
+import "./app-frame/webAddress";
+import "expo-router/entry";
