@@ -1,28 +1,18 @@
-import { getLocales } from "expo-localization";
 import { getPreference, LANGUAGE_KEY, setPreference } from "@/app-frame/storage";
 import { appCopy, type LocaleTag, setAppLocale } from "./copyAccess";
+import { deviceLanguage } from "./deviceLanguage";
 import { restartApp } from "./restartApp";
 
 export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
 
-type PreferredLocale = { languageCode: string | null };
-
 /** A stored "en" or "lt" wins; otherwise English only when the phone's first language is English. */
-function resolveLocale(stored: string | null, preferred: readonly PreferredLocale[]): LocaleTag {
+function resolveLocale(stored: string | null, language: string | null): LocaleTag {
   if (stored === "en" || stored === "lt") return stored;
-  return preferred[0]?.languageCode === "en" ? "en" : "lt";
-}
-
-function preferredLocales(): readonly PreferredLocale[] {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
+  return language === "en" ? "en" : "lt";
 }
 
 /** The language of this run, fixed before the first text is drawn; only a restart changes it. */
-export const localeTag: LocaleTag = resolveLocale(getPreference(LANGUAGE_KEY), preferredLocales());
+export const localeTag: LocaleTag = resolveLocale(getPreference(LANGUAGE_KEY), deviceLanguage());
 
 setAppLocale(localeTag);
 
