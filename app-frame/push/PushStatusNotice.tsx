@@ -1,8 +1,9 @@
 import { skipToken, useQuery, useQueryClient } from "@tanstack/react-query";
-import { Linking, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { appCopy, appLocale } from "@/copy/locale";
 import { Button } from "@/ui/kit/Button";
+import { openAppSettings } from "@/ui/platform/appSettings";
 import { Caption } from "@/ui/kit/text";
 
 import { PUSH_STATUS_KEY } from "../keys";
@@ -66,11 +67,7 @@ export function PushStatusNotice({ compact = false }: { compact?: boolean }) {
       <Caption>{TEXT.title}</Caption>
       <Caption tone={state === "ready" ? "muted" : "error"}>{TEXT[state]}</Caption>
       {state === "denied" ? (
-        <Button
-          label={TEXT.settings}
-          variant="secondary"
-          onPress={() => void Linking.openSettings().catch(() => undefined)}
-        />
+        <Button label={TEXT.settings} variant="secondary" onPress={() => void openAppSettings()} />
       ) : null}
       {state === "error" && !compact ? (
         <Button label={appCopy().common.retry} variant="secondary" onPress={retry} />

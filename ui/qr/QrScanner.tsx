@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from "expo-camera";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState, Linking, StatusBar, StyleSheet, Text, View } from "react-native";
+import { AppState, StatusBar, StyleSheet, Text, View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 import type { LinkKind } from "@/core/links";
@@ -10,6 +10,7 @@ import { Button } from "../kit/Button";
 import { ScreenScroll } from "../kit/pages";
 import { Spinner } from "../kit/Spinner";
 import { Logo } from "../Logo";
+import { openAppSettings } from "../platform/appSettings";
 import { useTheme } from "../ThemeProvider";
 import { expectedKinds, judgeScan, wrongKindHintKey } from "./scanRules";
 
@@ -152,7 +153,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
           permission.canAskAgain ? (
             <Button label={copy.qr.permissionGrant} onPress={() => void requestPermission()} />
           ) : (
-            <Button label={copy.settings.title} onPress={() => void Linking.openSettings()} />
+            <Button label={copy.settings.title} onPress={() => void openAppSettings()} />
           )
         ) : null}
         <Button label={copy.common.cancel} variant="secondary" onPress={onCancel} />
