@@ -8,12 +8,18 @@ import { alertWriteFailure, ALWAYS_STALE, POLL_INTERVAL_MS, refresh } from "./ca
 
 const HISTORY_FRESH_MS = 30_000;
 
-export function useQuestsToday(api: MorandexClient, childId: string) {
+/** `enabled` false holds the read back, for a page that has no child to show yet. */
+export function useQuestsToday(
+  api: MorandexClient,
+  childId: string,
+  options?: { enabled?: boolean },
+) {
   return useQuery({
     queryKey: keys.questsToday(childId),
     queryFn: () => api.quests.today(childId),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
+    enabled: options?.enabled ?? true,
   });
 }
 

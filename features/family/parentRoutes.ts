@@ -20,11 +20,15 @@ export type ParentRoute = {
  */
 export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "index", title: () => "Vaskot", ownHeader: true },
+  { name: "quests", title: ({ copy }) => copy.quests.title, ownHeader: true },
   { name: "more", title: ({ parent }) => parent.more, ownHeader: true },
   { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+  { name: "tamo", title: ({ copy }) => copy.tamo.title },
+  { name: "rules", title: ({ copy }) => copy.rules.title },
   { name: "devices", title: ({ copy }) => copy.devices.title },
   { name: "link-computer", title: ({ copy }) => copy.qr.linkComputer },
   { name: "invite-child", title: ({ copy }) => copy.children.phoneTitle },
+  { name: "grades", title: ({ copy }) => copy.grades.title },
   { name: "settings", title: ({ copy }) => copy.settings.title },
   { name: "report", title: ({ copy }) => copy.report.title },
   // The child page sets the child's name once the child list has it.

@@ -12,7 +12,6 @@ import {
   Button,
   Caption,
   Card,
-  Chip,
   ErrorNotice,
   Loading,
   ScreenScroll,
@@ -21,6 +20,7 @@ import {
   useTheme,
 } from "@/ui";
 
+import { ChoiceChips } from "./ChoiceChips";
 import { subjectName } from "./subjects";
 import { SubjectRail } from "./SubjectRail";
 import { useBusyIds } from "./useBusyIds";
@@ -125,7 +125,7 @@ export function GradesScreen() {
   const grades = useGrades(api, child?.id, { enabled: children.isSuccess });
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState<Subject>("math");
-  const [value, setValue] = useState<number>(10);
+  const [value, setValue] = useState<(typeof GRADE_VALUES)[number]>(10);
   const [saving, setSaving] = useState(false);
   // One mark per grade, so Confirm and Reject cannot both be sent for it.
   const reviews = useBusyIds();
@@ -188,16 +188,11 @@ export function GradesScreen() {
             <Caption>{copy.rules.subject}</Caption>
             <SubjectRail value={subject} onChange={setSubject} />
             <Caption>{copy.grades.value}</Caption>
-            <View role="radiogroup" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
-              {GRADE_VALUES.map((grade) => (
-                <Chip
-                  key={grade}
-                  label={String(grade)}
-                  selected={grade === value}
-                  onPress={() => setValue(grade)}
-                />
-              ))}
-            </View>
+            <ChoiceChips
+              options={GRADE_VALUES.map((grade) => ({ key: grade, label: String(grade) }))}
+              value={value}
+              onChange={setValue}
+            />
             <View style={{ flexDirection: "row", gap: 10 }}>
               <View style={{ flex: 1 }}>
                 <Button

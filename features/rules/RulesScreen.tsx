@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
+import { StyleSheet, Switch, Text, View } from "react-native";
 
 import {
   useApi,
@@ -16,7 +16,6 @@ import {
   Button,
   Caption,
   Card,
-  Chip,
   Divider,
   ErrorNotice,
   Loading,
@@ -36,6 +35,7 @@ import {
   panelFor,
   startDryRun,
 } from "./dryRun";
+import { ChoiceChips } from "./ChoiceChips";
 import { DryRunPanel } from "./DryRunPanel";
 import {
   buildTemplate,
@@ -48,6 +48,7 @@ import {
 } from "./ruleTemplates";
 import { ruleLimits, ruleSentence } from "./ruleWording";
 import { SubjectRail } from "./SubjectRail";
+import { TextAction } from "./TextAction";
 
 const OWN_CARD: CardId = "own";
 
@@ -63,44 +64,6 @@ const PER_DAY_CHIPS: readonly { key: OwnRuleChoices["perDay"]; label: string }[]
   { key: 3, label: "3" },
   { key: null, label: copy.rules.noCap },
 ];
-
-function TextButton({
-  label,
-  accessibilityLabel,
-  onPress,
-  tone,
-}: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-  tone: "danger" | "link";
-}) {
-  const { colors, typography } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={accessibilityLabel ?? label}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 44,
-        justifyContent: "center",
-        alignSelf: tone === "link" ? "center" : "flex-start",
-        opacity: pressed ? 0.6 : 1,
-      })}
-    >
-      <Text
-        style={[
-          typography.body,
-          tone === "danger"
-            ? { color: colors.red, fontWeight: "500" }
-            : { color: colors.ink, textDecorationLine: "underline" },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 function RuleRow({
   rule,
@@ -138,10 +101,11 @@ function RuleRow({
           {ruleSentence(rule.definition, localeTag)}
         </Text>
         <Caption tone="muted">{ruleLimits(rule.definition, localeTag)}</Caption>
-        <TextButton
+        <TextAction
           label={copy.rules.deleteRule}
           accessibilityLabel={`${copy.rules.deleteRule}: ${rule.name}`}
           tone="danger"
+          align="flex-start"
           onPress={onRemove}
         />
       </View>
@@ -213,29 +177,6 @@ function CardButtons({
       <View style={{ flex: 1 }}>
         <Button label={copy.common.save} loading={saving} onPress={onSave} />
       </View>
-    </View>
-  );
-}
-
-function ChipRow<K>({
-  options,
-  value,
-  onChange,
-}: {
-  options: readonly { key: K; label: string }[];
-  value: K;
-  onChange: (key: K) => void;
-}) {
-  return (
-    <View role="radiogroup" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
-      {options.map((option) => (
-        <Chip
-          key={option.label}
-          label={option.label}
-          selected={option.key === value}
-          onPress={() => onChange(option.key)}
-        />
-      ))}
     </View>
   );
 }
@@ -372,7 +313,7 @@ export function RulesScreen() {
         <Section label={copy.rules.ownTitle}>
           <Card>
             <Caption>{copy.rules.gradePick}</Caption>
-            <ChipRow
+            <ChoiceChips
               options={GRADE_CHIPS}
               value={own.grade}
               onChange={(grade) => setOwn({ ...own, grade })}
@@ -386,7 +327,7 @@ export function RulesScreen() {
               step={5}
             />
             <Caption>{copy.rules.perDayPick}</Caption>
-            <ChipRow
+            <ChoiceChips
               options={PER_DAY_CHIPS}
               value={own.perDay}
               onChange={(perDay) => setOwn({ ...own, perDay })}
@@ -407,7 +348,7 @@ export function RulesScreen() {
           </Card>
         </Section>
       )}
-      <TextButton
+      <TextAction
         label={copy.rules.backToList}
         tone="link"
         onPress={() => {

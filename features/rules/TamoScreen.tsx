@@ -37,6 +37,7 @@ import {
   studentChips,
   TAMO_CONSENT_VERSION,
 } from "./tamoLink";
+import { TextAction } from "./TextAction";
 
 type ConnectedStateProps = {
   connection: TamoConnection;
@@ -45,26 +46,6 @@ type ConnectedStateProps = {
   onDisconnect: () => Promise<void>;
   onSyncNow: () => Promise<void>;
 };
-
-/** A red text button at least 44 points high, dimmed while pressed. */
-function DangerText({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, typography } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 44,
-        justifyContent: "center",
-        alignItems: "center",
-        opacity: pressed ? 0.6 : 1,
-      })}
-    >
-      <Text style={[typography.body, { color: colors.red, fontWeight: "500" }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function ConnectedState({
   connection,
@@ -147,7 +128,7 @@ export function ConnectedState({
         loading={syncing}
         onPress={() => void sync()}
       />
-      <DangerText label={copy.tamo.disconnect} onPress={confirmDisconnect} />
+      <TextAction label={copy.tamo.disconnect} tone="danger" onPress={confirmDisconnect} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { Quests as default } from "@/features/tasks";

@@ -1,0 +1,2 @@
+export { Quests } from "./Quests";
+export { QuestHistory } from "./QuestHistory";
