@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version,
     webSiteUrl: env.MORANDEX_WEB_SITE_URL ?? "https://morandex.example",
     supportEmail: env.MORANDEX_SUPPORT_EMAIL ?? "pagalba@morandex.example",
+    // Release switches turned on ahead of their release, for the journeys' own build only.
+    previewSwitches: env.MORANDEX_PREVIEW_SWITCHES ?? "",
     ...(env.MORANDEX_PUSH_PROJECT_ID ? { eas: { projectId: env.MORANDEX_PUSH_PROJECT_ID } } : {}),
   },
 });

@@ -6,7 +6,7 @@ const moduleNameMapper = { "^@/(.*)$": "<rootDir>/$1" };
 const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-qrcode-svg|standard-navigation|@tanstack/.*|zod|luxon))",
 ];
-const ignore = ["/node_modules/", "/dist/", "/e2e/"];
+const ignore = ["/node_modules/", "/dist/", "/dist-preview/", "/e2e/"];
 
 module.exports = {
   // The machine is shared and often loaded: a test stepping animations frame by frame can pass 5 s

@@ -12,6 +12,7 @@ export type AppConfig = {
   version: string;
   webSiteUrl: string;
   supportEmail: string;
+  previewSwitches: string;
 };
 
 function extra(): Record<string, unknown> {

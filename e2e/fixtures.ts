@@ -96,6 +96,13 @@ export class StandIn {
   /** The demo computer's switch window shows this code (the one a journey's camera sees). */
   showSwitchCode = (token: string) => this.send("GET", `/__test/switch-code?token=${token}`);
 
+  /** A call of the API as the holder of `token` (a child's own phone, say). */
+  api = <T>(method: "GET" | "POST" | "DELETE", path: string, token: string, data?: unknown) =>
+    this.send<T>(method, `/api${path}`, data, token);
+
+  /** The e-diary's answer to the demo family's link, as its last sign-in got it. */
+  setTamoState = (status: string) => this.send("POST", "/__test/tamo", { status });
+
   /** Spends the refresh token as a second holder would, so the app's own renewal is refused. */
   renew = (refreshToken: string) =>
     this.send<TokenPair>("POST", "/api/auth/refresh", { refreshToken });
@@ -275,12 +282,13 @@ export async function expectArea(page: Page, area: keyof typeof AREAS, texts: Te
   await expect(page.getByText(AREAS[area](texts), { exact: true }).first()).toBeVisible();
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
-  // The runner reads a fixture's needs from its first parameter's pattern; this one needs none.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    const url = process.env.STAND_IN_URL;
-    if (!url) throw new Error("STAND_IN_URL is not set: run the journeys with `npm run e2e`");
+export const test = base.extend<{ standIn: StandIn; previewBuild: boolean }>({
+  /** `test.use({ previewBuild: true })`: the export with the coming release's switches on. */
+  previewBuild: [false, { option: true }],
+  baseURL: async ({ previewBuild }, provide) => {
+    const name = previewBuild ? "STAND_IN_PREVIEW_URL" : "STAND_IN_URL";
+    const url = process.env[name];
+    if (!url) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\``);
     await provide(url);
   },
   // Automatic: every journey starts from the seed, also those that never call a hook.
