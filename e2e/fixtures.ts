@@ -96,10 +96,6 @@ export class StandIn {
   /** The demo computer's switch window shows this code (the one a journey's camera sees). */
   showSwitchCode = (token: string) => this.send("GET", `/__test/switch-code?token=${token}`);
 
-  /** A call of the API as the holder of `token` (a child's own phone, say). */
-  api = <T>(method: "GET" | "POST" | "DELETE", path: string, token: string, data?: unknown) =>
-    this.send<T>(method, `/api${path}`, data, token);
-
   /** The e-diary's answer to the demo family's link, as its last sign-in got it. */
   setTamoState = (status: string) => this.send("POST", "/__test/tamo", { status });
 

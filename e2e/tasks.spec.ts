@@ -3,7 +3,6 @@ import type { Page } from "@playwright/test";
 import { quests as enQuests } from "@/copy/dictionary/en/quests";
 import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { quests as ltQuests } from "@/copy/dictionary/lt/quests";
-import type { QuestToday } from "@/core/records/quests";
 import { DEMO } from "@/stand-in-server/state";
 
 import { expect, expectAccessible, field, type StandIn, storeSignIn, test } from "./fixtures";
@@ -56,12 +55,12 @@ test("chores from a template and the parent's own form; the child marks one done
   await expect(page.getByText("Created: Feed the cat (+30 min)")).toBeVisible();
 
   // Jonas's phone: the chore is among today's, and he marks it done.
-  const child = await standIn.signInChild();
-  const todays = await standIn.api<QuestToday[]>("GET", "/children/me/quests", child.accessToken);
-  const chore = todays.find((quest) => quest.title === "Feed the cat");
-  expect(chore, "Jonas's chores today").toBeDefined();
-  await standIn.api("POST", `/quests/${chore?.id}/complete`, child.accessToken);
+  await storeSignIn(page, await standIn.signInChild());
+  await page.goto("/");
+  await page.getByRole("button", { name: "Done: Feed the cat" }).click();
+  await expect(page.getByText("Time received", { exact: true }).first()).toBeVisible();
 
+  await openTasks(page, standIn);
   await tab(page, "Today").click();
   await page.getByRole("radio", { name: "Jonas", exact: true }).click();
   await page.getByRole("button", { name: `${en.revoke}: Feed the cat` }).click();
@@ -101,6 +100,8 @@ for (const { locale, quests, title, tabs } of LANGUAGES) {
       await page.getByRole("button", { name: quests.addTitle, exact: true }).click();
       await page.getByRole("button", { name: quests.add, exact: true }).click();
       await expect(field(page, quests.name)).toBeVisible();
+      await page.getByRole("radio", { name: quests.weekly, exact: true }).click();
+      await expect(page.getByText(quests.weekdays, { exact: true })).toBeVisible();
       await expectAccessible(page, `new task (${locale})`);
     });
   });

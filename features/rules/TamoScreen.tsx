@@ -24,6 +24,7 @@ import {
   Section,
   showAlert,
   StatusPill,
+  toggleState,
   useTheme,
 } from "@/ui";
 
@@ -211,7 +212,7 @@ function StudentChip({
     <Pressable
       role="button"
       aria-label={student}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={({ pressed }) => ({
         minHeight: 44,

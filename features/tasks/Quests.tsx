@@ -45,6 +45,7 @@ import {
   ScreenScroll,
   Section,
   showAlert,
+  toggleState,
   useTheme,
 } from "@/ui";
 
@@ -113,7 +114,7 @@ function WeekdayButtons({
             key={day}
             role="button"
             aria-label={weekdayName(day, localeTag)}
-            aria-selected={on}
+            {...toggleState(on)}
             onPress={() => onToggle(day)}
             style={({ pressed }) => ({
               flex: 1,

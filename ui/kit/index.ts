@@ -32,5 +32,5 @@ export { MinutesStepper, type MinutesStepperProps } from "./MinutesStepper";
 export { MinutesPicker, DEFAULT_MINUTE_OPTIONS, type MinutesPickerProps } from "./MinutesPicker";
 export { clampMinutes, minutesChipLabel } from "./minutes";
 export { spokenWithHint } from "./spoken";
-export { radioState } from "./radioState";
+export { radioState, toggleState } from "./radioState";
 export { RoundButton, type RoundButtonProps } from "./RoundButton";
