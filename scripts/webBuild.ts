@@ -1,14 +1,7 @@
 // The web export the stand-in serves: built into dist/ with the API at "/api", again whenever a
 // source is newer than the last build or that build was made for another API address.
 import { spawnSync } from "node:child_process";
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -100,8 +93,7 @@ export function buildWebApp(reason: string, target: WebTarget = SHIPPED_TARGET):
   // switches would carry the old one: clear it then, and only then. Every export empties its
   // folder, so a missing stamp means the last build (CI's plain export, say) may have been for
   // another address.
-  const sameCache =
-    stampedApiUrl(target) === WEB_API_URL && readText(LAST_EXPORT, "root") === root;
+  const sameCache = stampedApiUrl(target) === WEB_API_URL && readText(LAST_EXPORT, "root") === root;
   const clear = sameCache ? [] : ["--clear"];
   const result = spawnSync(
     "npx",
