@@ -14,7 +14,7 @@ export function ChoiceChips<K>({ options, value, onChange }: ChoiceChipsProps<K>
     <View role="radiogroup" style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
       {options.map((option) => (
         <Chip
-          key={option.label}
+          key={String(option.key)}
           label={option.label}
           selected={option.key === value}
           onPress={() => onChange(option.key)}
