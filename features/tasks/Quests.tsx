@@ -128,7 +128,11 @@ function WeekdayButtons({
               opacity: pressed ? 0.8 : 1,
             })}
           >
-            <Text style={[typography.label, { color: on ? colors.onAccent : colors.ink }]}>
+            {/* The two letters stand for the day's name, which is what the button speaks. */}
+            <Text
+              aria-hidden
+              style={[typography.label, { color: on ? colors.onAccent : colors.ink }]}
+            >
               {weekdayShort(day, localeTag)}
             </Text>
           </Pressable>
