@@ -6,8 +6,7 @@ import {
   expect,
   expectAccessible,
   field,
-  type StandIn,
-  storeSignIn,
+  openAsDemoParent,
   test,
   waitForScreenToSettle,
 } from "./fixtures";
@@ -68,11 +67,6 @@ const LANGUAGES = [
 const menuRow = (page: Page, label: string) =>
   page.getByRole("button", { name: new RegExp(`^${label.replace(/[().]/g, "\\$&")}\\. `) });
 
-async function openAsParent(page: Page, standIn: StandIn, path: string) {
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto(path);
-}
-
 for (const { locale, ...texts } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -81,7 +75,7 @@ for (const { locale, ...texts } of LANGUAGES) {
       page,
       standIn,
     }) => {
-      await openAsParent(page, standIn, "/more");
+      await openAsDemoParent(page, standIn, "/more");
       await expect(page.getByRole("heading", { name: texts.more })).toBeVisible();
       await expect(page.getByText("Vaskot 0.3.21")).toBeVisible();
       await expect(page.getByText(new RegExp(`^2 ${texts.children}, `))).toBeVisible();
@@ -101,7 +95,7 @@ for (const { locale, ...texts } of LANGUAGES) {
 
 test.describe("settings", () => {
   test("the family's name, zone and extension are saved", async ({ page, standIn, request }) => {
-    await openAsParent(page, standIn, "/settings");
+    await openAsDemoParent(page, standIn, "/settings");
     const name = field(page, english.settings.familyName);
     await expect(name).toHaveValue("Kazlauskų šeima");
     await name.fill("Kazlauskai");
@@ -127,7 +121,7 @@ test.describe("settings", () => {
     page,
     standIn,
   }) => {
-    await openAsParent(page, standIn, "/settings");
+    await openAsDemoParent(page, standIn, "/settings");
     await field(page, english.settings.timezone).fill("Vilnius time");
     await page.getByRole("button", { name: english.settings.saveProfile, exact: true }).click();
     await expect(page.getByText(english.common.error, { exact: true })).toBeVisible();
@@ -135,7 +129,7 @@ test.describe("settings", () => {
   });
 
   test("the data export downloads as indented JSON", async ({ page, standIn }) => {
-    await openAsParent(page, standIn, "/settings");
+    await openAsDemoParent(page, standIn, "/settings");
     const downloading = page.waitForEvent("download");
     await page.getByRole("button", { name: english.settings.exportData }).click();
     const download = await downloading;
@@ -148,14 +142,14 @@ test.describe("settings", () => {
     page,
     standIn,
   }) => {
-    await openAsParent(page, standIn, "/settings");
+    await openAsDemoParent(page, standIn, "/settings");
     await page.getByRole("button", { name: english.settings.deleteAccount, exact: true }).click();
     const confirm = page.getByRole("alertdialog", { name: english.settings.deleteAccount });
     await confirm.getByRole("button", { name: english.common.delete }).click();
     // Signed out, at the welcome screen.
     await expect(page.getByRole("button", { name: /^I’m a parent/ })).toBeVisible();
 
-    await openAsParent(page, standIn, "/settings");
+    await openAsDemoParent(page, standIn, "/settings");
     await expect(page.getByText(english.settings.erasurePendingTitle)).toBeVisible();
     await expectAccessible(page, "settings with the erasure notice");
     await page.getByRole("button", { name: english.settings.erasureRestore }).click();
@@ -182,7 +176,7 @@ test.describe("settings", () => {
         data: { latest: "9.0.0", downloadUrl },
       });
       expect(hook.status()).toBe(204);
-      await openAsParent(page, standIn, "/settings");
+      await openAsDemoParent(page, standIn, "/settings");
       await expect(page.getByText(english.settings.updateTitle)).toBeVisible();
       await expectAccessible(page, "settings with the update notice");
       await page.getByRole("button", { name: english.settings.updateCta }).click();
@@ -198,7 +192,7 @@ test("a problem report with two photos reaches the server with both", async ({
   standIn,
   request,
 }) => {
-  await openAsParent(page, standIn, "/report");
+  await openAsDemoParent(page, standIn, "/report");
   await field(page, english.report.messageLabel).fill("The computer locked although time was left");
   for (const name of ["one.jpg", "two.jpg"]) {
     const choosing = page.waitForEvent("filechooser");

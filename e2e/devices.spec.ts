@@ -6,7 +6,7 @@ import { DEMO_DEVICES } from "@/stand-in-server/deviceSettings";
 import { DEMO } from "@/stand-in-server/state";
 
 import { EN } from "./texts";
-import { expect, expectAccessible, type StandIn, storeSignIn, test } from "./fixtures";
+import { expect, expectAccessible, openAsDemoParent, test } from "./fixtures";
 
 // The devices section reads a deployment setting as it loads, so its texts are written out.
 const DEVICES = {
@@ -21,11 +21,6 @@ const DEVICES = {
   lt: { computers: "Kompiuteriai", show: "Rodyti avarinį kodą" },
 };
 
-async function openAsParent(page: Page, standIn: StandIn, path: string) {
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto(path);
-}
-
 const showButtons = (page: Page) => page.getByRole("button", { name: DEVICES.en.show });
 
 for (const [locale, texts, phone] of [
@@ -36,7 +31,7 @@ for (const [locale, texts, phone] of [
     test.use({ locale });
 
     test("the devices page and a phone's page pass the scan", async ({ page, standIn }) => {
-      await openAsParent(page, standIn, "/devices");
+      await openAsDemoParent(page, standIn, "/devices");
       await expect(page.getByRole("heading", { name: texts.computers })).toBeVisible();
       await expect(page.getByRole("heading", { name: phone.phones })).toBeVisible();
       await page.getByRole("button", { name: texts.show }).first().click();
@@ -54,7 +49,7 @@ test("an emergency code with the server failing once: the failure, then a workin
   page,
   standIn,
 }) => {
-  await openAsParent(page, standIn, "/devices");
+  await openAsDemoParent(page, standIn, "/devices");
   await standIn.fault({ pathPrefix: `/devices/${DEMO.computerId}/panic-code`, status: 500 });
   await showButtons(page).first().click();
   await expect(page.getByText("Something broke on our side. We are fixing it.")).toBeVisible();
@@ -64,7 +59,7 @@ test("an emergency code with the server failing once: the failure, then a workin
 });
 
 test("a computer without a code says to reinstall", async ({ page, standIn }) => {
-  await openAsParent(page, standIn, "/devices");
+  await openAsDemoParent(page, standIn, "/devices");
   // Computers first: the demo computer, then the laptop that never got a code.
   await expect(showButtons(page)).toHaveCount(3);
   await showButtons(page).nth(1).click();
@@ -72,7 +67,7 @@ test("a computer without a code says to reinstall", async ({ page, standIn }) =>
 });
 
 test("a switch PIN is set and removed", async ({ page, standIn }) => {
-  await openAsParent(page, standIn, "/devices");
+  await openAsDemoParent(page, standIn, "/devices");
   await page.getByRole("button", { name: "Set a PIN: Jonas" }).click();
   await page.getByLabel("4-digit PIN", { exact: true }).fill("4821");
   await page.getByRole("button", { name: "Save", exact: true }).click();
@@ -86,7 +81,7 @@ test("a switch PIN is set and removed", async ({ page, standIn }) => {
 });
 
 test("unlinking a device goes through the confirmation", async ({ page, standIn }) => {
-  await openAsParent(page, standIn, "/devices");
+  await openAsDemoParent(page, standIn, "/devices");
   await expect(page.getByText("Emilijos nešiojamas")).toBeVisible();
   await page.getByRole("button", { name: DEVICES.en.unlink, exact: true }).nth(1).click();
   const confirm = page.getByRole("alertdialog", { name: DEVICES.en.unlink });
@@ -97,7 +92,7 @@ test("unlinking a device goes through the confirmation", async ({ page, standIn 
 });
 
 test("a phone's policy is edited and saved", async ({ page, standIn, request }) => {
-  await openAsParent(page, standIn, `/phone/${DEMO_DEVICES.phoneId}`);
+  await openAsDemoParent(page, standIn, `/phone/${DEMO_DEVICES.phoneId}`);
   // The header names the phone once the device list has it.
   await expect(page.getByRole("heading", { name: "Emilijos telefonas" })).toBeVisible();
   await page.getByRole("radio", { name: new RegExp(`^${enPhone.selected}`) }).click();

@@ -131,6 +131,12 @@ export async function storeSignIn(page: Page, pair: TokenPair, introSeen = true)
   );
 }
 
+/** Opens a page of the parent's area signed in as the demo parent, as a returning user would. */
+export async function openAsDemoParent(page: Page, standIn: StandIn, path: string): Promise<void> {
+  await storeSignIn(page, await standIn.signInDemo());
+  await page.goto(path);
+}
+
 export async function markIntroSeen(page: Page): Promise<void> {
   await onOrigin(page, (values) => localStorage.setItem(Object.keys(values)[0] ?? "", "1"), {
     [INTRO_KEY]: "1",
