@@ -50,5 +50,6 @@ jest.mock("expo-notifications", () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
     getLastNotificationResponseAsync: jest.fn(async () => null),
     clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    scheduleNotificationAsync: jest.fn(async () => "local-notification"),
   };
 });

@@ -60,7 +60,7 @@ describe("describeError", () => {
     [
       "a decided request, worded as a conflict",
       apiError("REQUEST_ALREADY_DECIDED", 409),
-      "One request is already waiting for an answer",
+      "This request has already been answered",
       "none",
     ],
     [

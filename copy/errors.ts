@@ -35,7 +35,7 @@ const byCode: ReadonlyMap<string, Wording> = new Map(
     TAMO_RATE_LIMITED: tamoUnreachable,
     TAMO_UPSTREAM_DOWN: tamoUnreachable,
     REQUEST_LIMIT_REACHED: { message: (c) => c.requests.dailyLimit, action: "none" },
-    REQUEST_ALREADY_DECIDED: alreadyPending,
+    REQUEST_ALREADY_DECIDED: { message: (c) => c.requests.alreadyDecided, action: "none" },
     CONFLICT: alreadyPending,
     RATE_LIMITED: { message: (c) => c.auth.forgot.tooOften, action: "wait" },
     NOT_FOUND: { message: (c) => c.common.notFound, action: "retry" },

@@ -35,6 +35,16 @@ describe("invalidateForNotification", () => {
     expect(await invalidated({ type })).toEqual([["requests"], keys.quests, ...ME_CHORE_FAMILY]);
   });
 
+  test.each([...TIME_REQUEST_TYPES, ...QUEST_TYPES])(
+    "%s on the child's phone refreshes the child's own ledger, on a parent's it does not",
+    async (type) => {
+      expect(await invalidated({ type, childId: ID }, "child")).toContainEqual(keys.ledger("me"));
+      expect(await invalidated({ type, childId: ID }, "parent")).not.toContainEqual(
+        keys.ledger("me"),
+      );
+    },
+  );
+
   test.each(QUEST_TYPES)("%s", async (type) => {
     expect(await invalidated({ type, childId: ID })).toEqual([
       keys.quests,

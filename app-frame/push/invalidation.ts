@@ -16,11 +16,14 @@ const ME = OWN_CHILD_ID;
 const TIME_REQUEST: Plan = {
   always: [ALL_REQUESTS_KEY, keys.quests, keys.questsToday(ME), keys.status(ME), keys.balance(ME)],
   forChild: (id) => [keys.status(id), keys.balance(id), keys.questsToday(id)],
+  // Asked-for or earned minutes show in the child's own ledger too.
+  ownOnChildPhone: [keys.ledger(ME)],
 };
 
 const QUEST: Plan = {
   always: [keys.quests, keys.questsToday(ME), keys.status(ME), keys.balance(ME)],
   forChild: (id) => [keys.balance(id), keys.ledger(id), keys.status(id), keys.questsToday(id)],
+  ownOnChildPhone: [keys.ledger(ME)],
 };
 
 const PLANS: ReadonlyMap<string, Plan> = new Map(

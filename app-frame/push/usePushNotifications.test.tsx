@@ -142,14 +142,18 @@ describe("tapped notifications", () => {
   });
 
   test.each([
-    ["succeeds", () => answer(200, { childId: "c1" })],
-    ["fails", () => answer(409, { code: "REQUEST_ALREADY_DECIDED" })],
+    ["succeeds", () => answer(200, { childId: "c1" }), false],
+    ["fails", () => answer(409, { code: "REQUEST_ALREADY_DECIDED" }), true],
+    ["gets no answer", () => Promise.reject(new TypeError("Network request failed")), true],
   ])(
     "a parent's answer button sends the decision, refreshes once it %s, and opens nothing",
-    async (_name, reply) => {
-      const decided = deferred<ReturnType<typeof answer>>();
+    async (_name, reply, toldFailed) => {
+      const decided = deferred<void>();
       const server = pushServer();
-      server.route("POST /requests/r1/decide", () => decided.promise);
+      server.route("POST /requests/r1/decide", async () => {
+        await decided.promise;
+        return reply();
+      });
       const router = await shown("parent", server);
 
       respond(response({ type: "time_request.created", requestId: "r1" }, "approve_60"));
@@ -159,10 +163,26 @@ describe("tapped notifications", () => {
         grantedMinutes: 60,
       });
       expect(server.count(PENDING)).toBe(1);
-      await act(async () => decided.resolve(reply()));
+      await act(async () => decided.resolve());
       await waitFor(() => expect(server.count(PENDING)).toBe(2));
       expect(router.getPathname()).toBe("/area");
       expect(screen.queryByText("parent home")).toBeNull();
+      // A failure is told in a notification of its own; a success needs none.
+      expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual(
+        toldFailed
+          ? [
+              [
+                {
+                  content: expect.objectContaining({
+                    title: "Your answer did not go through",
+                    data: { type: "time_request.created", requestId: "r1" },
+                  }),
+                  trigger: null,
+                },
+              ],
+            ]
+          : [],
+      );
     },
   );
 

@@ -4,12 +4,30 @@ import { router } from "expo-router";
 import { useEffect } from "react";
 import { AppState } from "react-native";
 
+import { appCopy } from "@/copy/locale";
+
 import { PUSH_STATUS_KEY } from "../keys";
 import { useApi } from "../session/AppProviders";
 import { invalidateForNotification } from "./invalidation";
 import { type PushRole, type PushState, pushDataOf, tapTarget } from "./pushTypes";
 import { configureForegroundBehaviour, registerForPush } from "./registration";
 import { decisionForAction } from "./timeRequestActions";
+
+/**
+ * An answer from a notification's button that did not reach the server says so in a notification
+ * of its own: the parent would otherwise believe the time was given. The request stays pending.
+ */
+function tellAnswerFailed(requestId: string): Promise<unknown> {
+  const { requests } = appCopy();
+  return Notifications.scheduleNotificationAsync({
+    content: {
+      title: requests.answerFailedTitle,
+      body: requests.answerFailedBody,
+      data: { type: "time_request.created", requestId },
+    },
+    trigger: null,
+  }).catch(() => undefined);
+}
 
 /**
  * Push handling of a signed-in area, for as long as its layout is shown: registration now and at
@@ -50,9 +68,13 @@ export function usePushNotifications(role: PushRole): void {
       const data = pushDataOf(content.data);
       const decision = decisionForAction(response.actionIdentifier);
       if (decision && role === "parent" && data.requestId !== undefined) {
+        const { requestId } = data;
         void api.requests
-          .decide(data.requestId, decision)
-          .catch(() => undefined)
+          .decide(requestId, decision)
+          .then(
+            () => undefined,
+            () => tellAnswerFailed(requestId),
+          )
           .then(() => invalidateForNotification(cache, data, role));
       } else {
         void invalidateForNotification(cache, data, role);

@@ -194,7 +194,7 @@ export type ScheduleCopyKey = keyof ScheduleCopy;
 const lt: ScheduleCopy = {
   // Page and week table
   title: "Kada vaikas gali žaisti?",
-  intro: "Nustatykite kiekvienos dienos valandas, nemokamą ir uždirbtą laiką.",
+  intro: "Nustatykite kiekvienos dienos valandas, laisvą ir uždirbtą laiką.",
   week: "Savaitės apžvalga",
   chooseDay: "Pasirinkite dieną, kurią norite keisti.",
   allowed: "Žaisti galima",
@@ -203,7 +203,7 @@ const lt: ScheduleCopy = {
     "Pažymėtomis valandomis žaisti galima, kol lieka laiko. Laikinas kompiuterio išjungimas ir vienos dienos išimtys vis tiek galioja.",
   editDay: "Pasirinkti dieną: {day}",
   dayHours: "Valandos ir dienos laikas",
-  dayBudget: "Nemokamas laikas",
+  dayBudget: "Laisvas laikas",
   backToWeek: "Visa savaitė",
   weekdays: [
     "Sekmadienis",
@@ -218,7 +218,7 @@ const lt: ScheduleCopy = {
 
   // Day mode
   when: "1. Kada galima žaisti?",
-  whenHint: "Šios valandos galioja ir nemokamam, ir uždirbtam laikui.",
+  whenHint: "Šios valandos galioja ir laisvam, ir uždirbtam laikui.",
   hoursShort: "Valandomis",
   anytimeShort: "Visą dieną",
   offShort: "Nežaidžiama",
@@ -254,12 +254,12 @@ const lt: ScheduleCopy = {
   evening: "Vakare, 18–21",
   replaceHours: "Pakeisti šios dienos valandas?",
   replaceHoursBody:
-    "Dabartinės šios dienos valandos bus pakeistos. Nemokamas ir uždirbtas laikas nesikeis.",
+    "Dabartinės šios dienos valandos bus pakeistos. Laisvas ir uždirbtas laikas nesikeis.",
   replace: "Pakeisti",
 
   // Free time
-  howMuch: "2. Nemokamas laikas",
-  allowance: "Nemokamas laikas",
+  howMuch: "2. Laisvas laikas",
+  allowance: "Laisvas laikas",
   allowanceHint: "Laikas, kurį vaikas gauna be užduočių ir pažymių.",
   allowanceExample: "{duration} žaidimo, pasirenkant iš pažymėtų valandų.",
   earnedOnly: "Įrašius 0 min, žaisti galima tik už uždirbtą laiką.",
@@ -283,14 +283,14 @@ const lt: ScheduleCopy = {
   bonusHint:
     "Daugiausia, kiek per dieną galima surinkti su užduotimis ir pažymiais. Uždirbtu laiku žaisti galima tik leidžiamomis valandomis.",
   earnedTitle: "3. Maksimalus uždirbtas laikas",
-  earnedHint: "Kiek uždirbto laiko galima panaudoti pasibaigus nemokamam laikui.",
+  earnedHint: "Kiek uždirbto laiko galima panaudoti pasibaigus laisvam laikui.",
   earnedAvailable: "Šį laiką vaikas turi užsidirbti. Jis nepridedamas savaime.",
   earnedNone: "Šią dieną uždirbto laiko naudoti negalima.",
 
   // Duration input
-  freeChoice: "Nemokamas laikas: {duration}",
+  freeChoice: "Laisvas laikas: {duration}",
   earnedChoice: "Papildomas uždirbtas laikas: {duration}",
-  freeField: "Nemokamas laikas",
+  freeField: "Laisvas laikas",
   earnedField: "Uždirbtas laikas",
   customDuration: "Arba įveskite savo trukmę",
   hoursUnit: "valandos",
@@ -304,9 +304,9 @@ const lt: ScheduleCopy = {
   hoursJoin: " ir ",
   allDaySentence: "bet kuriuo paros metu",
   dayExplanation:
-    "{day} vaikas gali žaisti {hours}. Jam skiriama {free} nemokamai. Iš savo uždirbto laiko krepšelio jis gali panaudoti dar iki {earned}, tad iš viso iki {total} per dieną.",
+    "{day} vaikas gali žaisti {hours}. Jam skiriama {free} laisvo laiko. Iš savo uždirbto laiko krepšelio jis gali panaudoti dar iki {earned}, tad iš viso iki {total} per dieną.",
   summary: "Dienos suvestinė",
-  summaryFree: "Nemokamo laiko iki",
+  summaryFree: "Laisvo laiko iki",
   summaryEarned: "+ Uždirbto laiko iki",
   summaryTotal: "Iš viso per dieną iki",
   summaryHours: "Žaisti galima: {hours}.",
@@ -316,7 +316,7 @@ const lt: ScheduleCopy = {
     "Pasirinktose valandose telpa tik {duration}, todėl suvestinėje rodoma, kiek iš tikrųjų galima panaudoti. Nustatyti laiko kiekiai nepakeisti.",
 
   // Week and saving
-  weekFree: "Nemokamai {duration}",
+  weekFree: "Laisvas laikas: {duration}",
   weekTotal: "Iš viso iki {duration}",
   exceptions: "Vienos dienos išimtis",
   exceptionsHint: "Pakeiskite taisykles tik vienai datai, pvz. gimtadieniui ar ligos dienai.",
@@ -325,7 +325,7 @@ const lt: ScheduleCopy = {
   saveAndActivate: "Išsaugoti ir įjungti",
   unsaved: "Pakeitimai dar neišsaugoti",
   saved: "Savaitės taisyklės išsaugotos.",
-  weeklyAllowance: "Nemokamas laikas per savaitę",
+  weeklyAllowance: "Laisvas laikas per savaitę",
   timezone: "Valandos pagal šeimos laiko juostą: {timezone}.",
   errorDay: "Taisyti {day}",
 

@@ -29,7 +29,7 @@ test.each([
     lithuanian,
     { kind: "Windows kompiuteris", chooseChild: "Kurio vaiko šis kompiuteris?" },
   ],
-  ["android", lithuanian, { kind: "Android telefonas", paired: "Telefonas prijungtas" }],
+  ["android", lithuanian, { kind: "Android telefonas", paired: "Telefonas susietas" }],
 ] as const)("the wording for %s", (platform, copy, expected) => {
   expect(pairingCopy(platform, copy)).toMatchObject(expected);
 });

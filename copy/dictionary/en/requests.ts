@@ -15,6 +15,9 @@ export const requests = {
   answerWithQuestHint: "The time comes once your child has done the task.",
   questAssigned: "Task given: {title} (+{minutes} min). {name} can see it on their screen.",
   alreadyPending: "One request is already waiting for an answer",
+  alreadyDecided: "This request has already been answered",
+  answerFailedTitle: "Your answer did not go through",
+  answerFailedBody: "The request is still waiting. Open the app to answer it.",
   dailyLimit: "No more requests today",
   empty: "No requests right now.",
 };

@@ -12,6 +12,6 @@ export const activity: Shape<typeof enActivity> = {
   todayTotal: "Šiandien {duration}",
   todayIdle: "iš jų {duration} neliečiant",
   outsideWindow: "Už šiandienos žaidimo valandų ribų",
-  noDevice: "Kompiuteris dar neprijungtas",
+  noDevice: "Kompiuteris dar nesusietas",
   privacy: "Matome, kada ir kiek. Ką vaikas žiūri ar rašo, nerenkame.",
 };

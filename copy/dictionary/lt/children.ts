@@ -2,14 +2,14 @@ import type { children as enChildren } from "../en/children";
 import type { Shape } from "../shape";
 
 export const children: Shape<typeof enChildren> = {
-  missing: "Šio vaiko šeimoje nebėra.",
+  missing: "Šio vaiko paskyra pašalinta iš šeimos.",
   title: "Vaikai",
   add: "Pridėti vaiką",
   name: "Vardas",
   school: "Mokykla",
   classLabel: "Klasė",
   addBody: "Užtenka vardo. Toliau susiesite vaiką su kompiuteriu.",
-  saveAndLink: "Išsaugoti ir prijungti kompiuterį",
+  saveAndLink: "Išsaugoti ir susieti kompiuterį",
   linkComputerTitle: "Susiekite vaiką su kompiuteriu",
   computerStep: "Kompiuterio paruošimas",
   installComputer: "Vaiko kompiuteryje atsisiųskite ir įdiekite „Vaskot“ Windows programą.",

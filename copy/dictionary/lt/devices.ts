@@ -5,15 +5,15 @@ import { WEB_SITE_DOMAIN } from "../siteSettings";
 export const devices: Shape<typeof enDevices> = {
   emergencyTitle: "Avarinis kodas",
   emergencyBody:
-    "Kai nėra interneto, įvesk šį kodą vaiko kompiuteryje: užrakinimo ekrane spausk Ctrl+Shift+U. Atrakina 1 valandai.",
+    "Kai nėra interneto, įveskite šį kodą vaiko kompiuteryje: užrakinimo ekrane spauskite Ctrl+Shift+U. Atrakina 1 valandai.",
   emergencyShow: "Rodyti avarinį kodą",
   emergencyExpires: "Galioja iki {time}",
   emergencyNone:
     "Šis kompiuteris avarinio kodo neturi. Kad jis atsirastų, įdiekite programą iš naujo.",
   emergencyLogged: "Kiekvienas panaudojimas matomas istorijoje.",
   title: "Įrenginiai",
-  empty: "Kol kas neprijungtas nė vienas kompiuteris.",
-  emptyWithPhone: "Kol kas neprijungtas nė vienas kompiuteris ar telefonas.",
+  empty: "Kol kas nesusietas nė vienas kompiuteris.",
+  emptyWithPhone: "Kol kas nesusietas nė vienas kompiuteris ar telefonas.",
   downloadHint: `Atsisiųskite Windows programą iš ${WEB_SITE_DOMAIN}/atsisiusti, įdiekite ją vaiko kompiuteryje ir grįžkite čia.`,
   codeForChild: "Kieno tai kompiuteris?",
   agentVersion: "programos versija {version}",

@@ -3,7 +3,7 @@ import type { Shape } from "../shape";
 
 export const onboarding: Shape<typeof enOnboarding> = {
   welcomeBody:
-    "Pridėkite vaiką, prijunkite jo kompiuterį ir nustatykite tvarkaraštį. Tai užtruks kelias minutes.",
+    "Pridėkite vaiką, susiekite jo kompiuterį ir nustatykite tvarkaraštį. Tai užtruks kelias minutes.",
   parentCta: "Esu tėtis ar mama",
   childCta: "Esu vaikas",
   parentHint: "Sukursite šeimos paskyrą, pridėsite vaiką ir sudarysite tvarkaraštį.",

@@ -42,7 +42,8 @@ export const quests: Shape<typeof enQuests> = {
   howTitle: "Kaip veikia dienos užduotys",
   howStep1: "Sukurkite užduotį ir pasirinkite, kiek minučių už ją bus skirta.",
   howStep2: "Vaikas ją atlieka ir paspaudžia „Padariau“ kompiuteryje arba programėlėje.",
-  howStep3: "Minutės pridedamos iš karto. Jei užduotis iš tikrųjų neatlikta, jas galite atšaukti.",
+  howStep3:
+    "Minutės pridedamos iš karto. Jei užduotis iš tikrųjų nebuvo atlikta, jas galite atšaukti.",
   howCap: "Uždirbtas laikas niekada neviršija tvarkaraštyje nustatytos dienos ribos.",
   doneSummary: "Šiandien atlikta {done} iš {total}, uždirbta {minutes}",
   doneSummaryNone: "Šiandien dar nieko nepažymėta iš {total}",

@@ -18,6 +18,9 @@ export const requests: Shape<typeof enRequests> = {
   answerWithQuestHint: "Laiką vaikas gaus, kai atliks užduotį.",
   questAssigned: "Užduotis paskirta: {title} (+{minutes} min). {name} ją mato savo ekrane.",
   alreadyPending: "Vienas prašymas jau laukia atsakymo",
+  alreadyDecided: "Į šį prašymą jau atsakyta",
+  answerFailedTitle: "Atsakymas neišsiųstas",
+  answerFailedBody: "Prašymas vis dar laukia. Atsakykite į jį programėlėje.",
   dailyLimit: "Daugiau prašymų šiandien nebegalima",
   empty: "Šiuo metu prašymų nėra.",
 };

@@ -5,7 +5,7 @@ export const schedule: Shape<typeof enSchedule> = {
   title: "Tvarkaraštis",
   subtitle: "Kada ir kiek vaikas gali naudotis kompiuteriu",
   dailyLimit: "Dienos limitas",
-  dailyLimitHint: "Nemokamas laikas kasdien, neskaičiuojant uždirbtų minučių",
+  dailyLimitHint: "Laisvas laikas kasdien, neskaičiuojant uždirbtų minučių",
   dailyCap: "Dienos riba",
   dailyCapHint: "Daugiausia laiko per dieną kartu su uždirbtomis minutėmis",
   dayEnabled: "Šią dieną kompiuteriu naudotis galima",

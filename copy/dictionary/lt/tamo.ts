@@ -32,12 +32,12 @@ export const tamo: Shape<typeof enTamo> = {
   gradesLink: "Ką atsiuntė TAMO ir kiek laiko tai davė",
   reconnect: "Prijungti iš naujo",
   disconnectConfirm:
-    "Atjungti TAMO? Prisijungimo duomenis iškart sunaikinsime, o pažymiai nebebus atnaujinami automatiškai.",
+    "Atjungti TAMO? Prisijungimo duomenis iškart ištrinsime, o pažymiai nebebus atnaujinami automatiškai.",
   consentTitle: "Ką renkame ir kodėl",
   consentBody:
     "Kad pažymiai automatiškai virstų laiku, jūsų vardu prisijungiame prie TAMO ir skaitome tik dalyką, pažymį, datą ir darbo rūšį. Viso dienyno nesaugome. Slaptažodis šifruojamas ir naudojamas tik prisijungti.",
   consentCheckbox: "Sutinku ir patvirtinu, kad esu šio vaiko tėvas ar globėjas",
-  consentWithdraw: "Kai atjungsite TAMO, prisijungimo duomenis iškart sunaikinsime.",
+  consentWithdraw: "Kai atjungsite TAMO, prisijungimo duomenis iškart ištrinsime.",
   errorBadCredentials: "TAMO nepriėmė prisijungimo duomenų. Įveskite juos iš naujo.",
   errorMfaRequired:
     "Jūsų TAMO paskyra naudoja papildomą patvirtinimą, todėl automatinis ryšys negalimas.",
