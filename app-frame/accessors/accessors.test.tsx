@@ -114,7 +114,7 @@ describe("writes", () => {
     );
     expect(showAlert).toHaveBeenCalledWith(
       appCopy().common.error,
-      appCopy().requests.alreadyPending,
+      appCopy().requests.alreadyDecided,
     );
     expect(calls.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([["requests"]]);
   });

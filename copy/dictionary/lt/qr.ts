@@ -21,7 +21,7 @@ export const qr: Shape<typeof enQr> = {
   switchChooseChild: "Kurio vaiko laiką turi skaičiuoti šis kompiuteris?",
   switchAddChild: "Pridėti naują vaiką",
   switchClaimedByParent: "Kompiuteris perjungtas",
-  switchClaimedFor: "Kompiuteris dabar skaičiuoja laiką. Vaikas: {name}.",
+  switchClaimedFor: "{name}: kompiuteris dabar skaičiuoja šio vaiko laiką.",
   switchExpiredParent: "Kodas nebegalioja. Tegul kompiuteris parodo naują.",
   scan: "Nuskenuoti QR kodą",
   showTitle: "Vaiko prisijungimo kodas",
