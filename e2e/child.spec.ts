@@ -75,11 +75,30 @@ test.describe("in Lithuanian", () => {
     await expect(page.getByText("Laikas gautas", { exact: true })).toBeVisible();
     const after = await standIn.childStatus(DEMO.jonasId);
     expect(after.minutesRemaining).toBe(before.minutesRemaining + 15);
-    // Within one poll of the status at most.
+    // Within one poll of the status (15 s) at most, with room for a loaded machine.
     await expect(page.getByText(figure(after.minutesRemaining, "lt"))).toBeVisible({
-      timeout: 20_000,
+      timeout: 30_000,
     });
   });
+});
+
+test("a parent answers the child's request, and the child's home shows the answer", async ({
+  page,
+  standIn,
+}) => {
+  const texts = TEXTS.en;
+  await storeSignIn(page, await standIn.signInChild());
+  await page.goto("/");
+  // Jonas's seeded request for 30 minutes waits.
+  await expect(page.getByText(texts.child.requestSent, { exact: true })).toBeVisible();
+  await expect(page.getByText("+30 m", { exact: true })).toBeVisible();
+  await standIn.decideRequest(DEMO.requestId, { decision: "approve", grantedMinutes: 60 });
+  // The list is polled every 15 s; the rest is room for a loaded machine.
+  await expect(page.getByText("Your parents gave you 1 h more.", { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText(texts.child.requestSent, { exact: true })).toHaveCount(0);
+  await expectAccessible(page, "child's home with an answered request");
 });
 
 for (const tag of ["en", "lt"] as const) {

@@ -10,6 +10,7 @@ import type { Result } from "axe-core";
 
 import type { TokenPair } from "@/core/records/account";
 import type { AccessStatus } from "@/core/records/schedule";
+import type { DecideTimeRequest } from "@/core/records/timeRequests";
 import { DEMO } from "@/stand-in-server/state";
 
 import { EN, SIGN_IN, type Texts } from "./texts";
@@ -91,6 +92,12 @@ export class StandIn {
       undefined,
       parent.accessToken,
     );
+  }
+
+  /** A parent's answer to a time request, as the parent's phone sends it. */
+  async decideRequest(requestId: string, payload: DecideTimeRequest): Promise<void> {
+    const parent = await this.signInDemo();
+    await this.send("POST", `/api/requests/${requestId}/decide`, payload, parent.accessToken);
   }
 
   /** The demo computer's switch window shows this code (the one a journey's camera sees). */
