@@ -1,0 +1,223 @@
+import { useState } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { useApi } from "@/app-frame";
+import { useArchiveQuest, useCreateQuest, useQuests } from "@/app-frame/accessors";
+import { fillPlaceholders } from "@/core/placeholders";
+import type { Quest } from "@/core/records/quests";
+import { WEEK_ORDER } from "@/core/schedule/week";
+import { formatDuration } from "@/core/time";
+import { describeError } from "@/copy/errors";
+import { appCopy, localeTag } from "@/copy/locale";
+import { timeActionsCopy } from "@/copy/timeActions";
+import { weekdayName, weekdayShort } from "@/copy/dates";
+import { Body, Button, Caption, ErrorNotice, TaskRewardFields, showAlert, useTheme } from "@/ui";
+
+import { newWeeklyQuest, questsOfDay, toggleDay, weeklyDays } from "./dayQuestRules";
+
+const text = timeActionsCopy(localeTag);
+
+export type DayQuestsProps = { childId: string; weekday: number };
+
+/** The chores a child can do on one weekday; made anew for each weekday. */
+export function DayQuests({ childId, weekday }: DayQuestsProps) {
+  const api = useApi();
+  const { colors, radius, typography } = useTheme();
+  const common = appCopy().common;
+  const quests = useQuests(api);
+  const create = useCreateQuest(api);
+  const archive = useArchiveQuest(api);
+  const [open, setOpen] = useState(false);
+  const [title, setTitle] = useState("");
+  const [minutes, setMinutes] = useState("15");
+  const [days, setDays] = useState<number[]>([weekday]);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const busy = create.isPending || archive.isPending;
+  const body = newWeeklyQuest(childId, title, minutes, days);
+
+  const ofDay = questsOfDay(quests.data ?? [], childId, weekday);
+  const budget = ofDay.reduce((sum, quest) => sum + quest.minutes, 0);
+
+  const add = () => {
+    if (!body) return;
+    setNotice(null);
+    setError(null);
+    create.mutate(body, {
+      onSuccess: () => {
+        setOpen(false);
+        setTitle("");
+        setNotice(text.taskSaved);
+      },
+      onError: (failure) => setError(describeError(failure).message),
+    });
+  };
+
+  const remove = (quest: Quest) => {
+    const everyone = quest.childId === null ? ` ${text.everyone}.` : "";
+    void showAlert(
+      fillPlaceholders(text.removeConfirm, { title: quest.title }),
+      text.removeHint + everyone,
+      [
+        { text: common.cancel, style: "cancel" },
+        {
+          text: text.removeTask,
+          style: "destructive",
+          onPress: () => {
+            setNotice(null);
+            setError(null);
+            archive.mutate(quest.id, {
+              onSuccess: () => setNotice(text.taskRemoved),
+              onError: (failure) => setError(describeError(failure).message),
+            });
+          },
+        },
+      ],
+    );
+  };
+
+  return (
+    <View style={{ gap: 12, borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 16 }}>
+      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
+        {text.dayTasks}
+      </Text>
+      <Body>{weekdayName(weekday, localeTag)}</Body>
+      <Caption tone="muted">{text.dayTasksHint}</Caption>
+      {quests.isPending ? (
+        <Caption>{common.loading}</Caption>
+      ) : quests.isError ? (
+        <ErrorNotice message={common.error} onRetry={() => void quests.refetch()} />
+      ) : ofDay.length === 0 ? (
+        <Caption tone="muted">{text.dayTasksEmpty}</Caption>
+      ) : (
+        <>
+          {ofDay.map((quest) => (
+            <View
+              key={quest.id}
+              style={{
+                borderWidth: 1,
+                borderColor: colors.border,
+                borderRadius: radius.md,
+                padding: 12,
+                gap: 8,
+              }}
+            >
+              <View style={{ flexDirection: "row", gap: 8 }}>
+                <View style={{ flex: 1, gap: 2 }}>
+                  <Text style={{ fontWeight: "600", color: colors.ink }}>{quest.title}</Text>
+                  <Caption tone="muted">
+                    {quest.recurrence === "daily"
+                      ? appCopy().quests.daily
+                      : weeklyDays(quest, (day) => weekdayShort(day, localeTag))}
+                  </Caption>
+                  {quest.childId === null ? <Caption tone="muted">{text.everyone}</Caption> : null}
+                </View>
+                <Text style={{ color: colors.green, fontWeight: "600" }}>
+                  +{formatDuration(quest.minutes, localeTag)}
+                </Text>
+              </View>
+              <Button
+                label={text.removeTask}
+                accessibilityLabel={`${text.removeTask}: ${quest.title}`}
+                variant="secondary"
+                disabled={busy}
+                onPress={() => remove(quest)}
+              />
+            </View>
+          ))}
+          <Caption tone="muted">
+            {fillPlaceholders(text.dayTasksBudget, { duration: formatDuration(budget, localeTag) })}
+          </Caption>
+        </>
+      )}
+      {notice ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[typography.caption, { color: colors.inkMuted }]}
+        >
+          {notice}
+        </Text>
+      ) : null}
+      {error ? <Caption tone="error">{error}</Caption> : null}
+      {open ? (
+        <View
+          style={{
+            borderWidth: 1,
+            borderColor: colors.green,
+            borderRadius: radius.md,
+            padding: 12,
+            gap: 12,
+          }}
+        >
+          <TaskRewardFields
+            title={title}
+            setTitle={setTitle}
+            minutes={minutes}
+            setMinutes={setMinutes}
+            disabled={busy}
+          />
+          <Caption>{text.taskDays}</Caption>
+          <View style={{ flexDirection: "row", gap: 4 }}>
+            {WEEK_ORDER.map((day) => {
+              const chosen = days.includes(day);
+              return (
+                <Pressable
+                  key={day}
+                  role="checkbox"
+                  aria-label={weekdayName(day, localeTag)}
+                  aria-checked={chosen}
+                  aria-disabled={busy}
+                  disabled={busy}
+                  onPress={() => setDays(toggleDay(days, day))}
+                  style={{
+                    flex: 1,
+                    minHeight: 44,
+                    alignItems: "center",
+                    justifyContent: "center",
+                    borderRadius: radius.sm,
+                    borderWidth: 1,
+                    borderColor: chosen ? colors.green : colors.borderControl,
+                    backgroundColor: chosen ? colors.green : colors.surface,
+                    opacity: busy ? 0.5 : 1,
+                  }}
+                >
+                  <Text style={{ color: chosen ? colors.onAccent : colors.ink, fontWeight: "500" }}>
+                    {weekdayShort(day, localeTag)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {days.length > 0 ? (
+            <Caption tone="muted">{text.taskDaysHint}</Caption>
+          ) : (
+            <Caption tone="error">{text.taskDayRequired}</Caption>
+          )}
+          <Button
+            label={text.addTask}
+            loading={create.isPending}
+            disabled={busy || body === null}
+            onPress={add}
+          />
+          <Button
+            label={common.cancel}
+            variant="secondary"
+            disabled={busy}
+            onPress={() => setOpen(false)}
+          />
+        </View>
+      ) : (
+        <Button
+          label={text.addTask}
+          variant="secondary"
+          onPress={() => {
+            setDays([weekday]);
+            setOpen(true);
+            setNotice(null);
+            setError(null);
+          }}
+        />
+      )}
+    </View>
+  );
+}
