@@ -3,9 +3,10 @@ import { z } from "zod";
 import { type ErrorCode, isErrorCode } from "@/core/errorCodes";
 import { familyApprovalSchema } from "@/core/records/account";
 import { devicePlatformSchema } from "@/core/records/devices";
-import { emailSchema } from "@/core/fieldRules";
+import { emailSchema, instantWithOffsetSchema } from "@/core/fieldRules";
 import { tamoStatusSchema } from "@/core/records/tamo";
 
+import { setClock } from "./clock";
 import { type RouteModule, stateOf } from "./context";
 import { fail } from "./errors";
 import { unlinked } from "./grading";
@@ -59,6 +60,9 @@ const faultSchema = z
   .refine((f) => [f.status, f.code, f.hangMs, f.drop].some((v) => v !== undefined), {
     message: "Give a status, a code, hangMs or drop",
   });
+
+/** An instant to move the present to, or null for the stand-in's own clock. */
+const clockSchema = z.object({ at: instantWithOffsetSchema.nullable() });
 
 const tamoStateSchema = z.object({
   email: emailSchema.default(DEMO.email),
@@ -116,6 +120,7 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
 
   hooks.post("/reset", async (_request, reply) => {
     ctx.faults.clear();
+    setClock(ctx.options, null);
     ctx.store.reset();
     return reply.code(204).send();
   });
@@ -129,6 +134,13 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
   hooks.delete("/faults", async (_request, reply) => {
     ctx.faults.clear();
     return reply.code(204).send();
+  });
+
+  /** The present moves to the given instant and runs on from there, e.g. to an evening. */
+  hooks.post("/clock", async (request) => {
+    const { at } = parseBody(clockSchema, request.body);
+    setClock(ctx.options, at === null ? null : new Date(at));
+    return { now: ctx.options.now().toISOString() };
   });
 
   /** The e-diary's answer to the family's link, as its last sign-in got it; "not_connected" unlinks. */

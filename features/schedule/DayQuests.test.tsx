@@ -11,7 +11,11 @@ jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("@/ui/alert/alert", () => ({
   showAlert: jest.fn(
-    async (_t: string, _m: string, buttons: { text: string; onPress?: () => void }[]) => {
+    async (
+      _t: string,
+      _m: string,
+      buttons: { text: string; style?: string; onPress?: () => void }[],
+    ) => {
       const button = buttons.find((b) => b.style === "destructive") ?? null;
       button?.onPress?.();
       return button;
