@@ -35,4 +35,5 @@ export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "child/[childId]" },
   { name: "stats/[childId]", title: ({ copy }) => copy.stats.title },
   { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
+  { name: "schedule/[childId]", title: ({ copy }) => copy.schedule.title },
 ];

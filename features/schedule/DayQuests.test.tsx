@@ -1,11 +1,17 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
+import { appWrapper } from "@/app-frame/testing/appWrapper";
+
+import { answer, type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
 import type { Quest } from "@/core/records/quests";
 import { showAlert } from "@/ui/alert/alert";
 
 import { DayQuests } from "./DayQuests";
-import { renderScreen } from "./testing/renderScreen";
+
+async function renderScreen(element: React.ReactElement, server: FakeServer) {
+  await storeSignIn();
+  return render(element, { wrapper: appWrapper(server) });
+}
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

@@ -13,6 +13,7 @@ import { timeActionsCopy } from "@/copy/timeActions";
 import { weekdayName, weekdayShort } from "@/copy/dates";
 import { Body, Button, Caption, ErrorNotice, TaskRewardFields, showAlert, useTheme } from "@/ui";
 
+import { Framed } from "./Framed";
 import { newWeeklyQuest, questsOfDay, toggleDay, weeklyDays } from "./dayQuestRules";
 
 const text = timeActionsCopy(localeTag);
@@ -92,16 +93,7 @@ export function DayQuests({ childId, weekday }: DayQuestsProps) {
       ) : (
         <>
           {ofDay.map((quest) => (
-            <View
-              key={quest.id}
-              style={{
-                borderWidth: 1,
-                borderColor: colors.border,
-                borderRadius: radius.md,
-                padding: 12,
-                gap: 8,
-              }}
-            >
+            <Framed key={quest.id}>
               <View style={{ flexDirection: "row", gap: 8 }}>
                 <View style={{ flex: 1, gap: 2 }}>
                   <Text style={{ fontWeight: "600", color: colors.ink }}>{quest.title}</Text>
@@ -123,7 +115,7 @@ export function DayQuests({ childId, weekday }: DayQuestsProps) {
                 disabled={busy}
                 onPress={() => remove(quest)}
               />
-            </View>
+            </Framed>
           ))}
           <Caption tone="muted">
             {fillPlaceholders(text.dayTasksBudget, { duration: formatDuration(budget, localeTag) })}

@@ -30,6 +30,7 @@ import { appCopy, localeTag } from "@/copy/locale";
 import { AppIcon, Body, Button, Caption, radioState, toggleState, showAlert, useTheme } from "@/ui";
 
 import { DurationControl } from "./DurationControl";
+import { Framed } from "./Framed";
 import { HourAxis, HoursBar, Legend } from "./HoursBar";
 import { dayExplanation, isMarked, pastMidnightNote, weekRowTexts } from "./plannerRules";
 import { ScheduleTimeInput } from "./ScheduleTimeInput";
@@ -219,16 +220,7 @@ export function SchedulePlanner({
                   text,
                 );
                 return (
-                  <View
-                    key={`${selected}-${index}`}
-                    style={{
-                      borderWidth: 1,
-                      borderColor: marked ? colors.red : colors.border,
-                      borderRadius: radius.md,
-                      padding: 12,
-                      gap: 8,
-                    }}
-                  >
+                  <Framed key={`${selected}-${index}`} frame={marked ? "red" : "border"}>
                     <View
                       style={{
                         flexDirection: "row",
@@ -270,7 +262,7 @@ export function SchedulePlanner({
                       />
                     </View>
                     {note ? <Caption tone="muted">{note}</Caption> : null}
-                  </View>
+                  </Framed>
                 );
               })}
               {overlaps.length > 0 ? (

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode, Ref } from "react";
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -30,6 +30,8 @@ export function Screen({ children, gap = PAGE_GAP, inset }: PageProps) {
 export type ScreenScrollProps = PageProps & {
   refreshControl?: ReactElement<RefreshControlProps>;
   footer?: ReactNode;
+  /** For a page that scrolls a part of itself into view. */
+  scrollRef?: Ref<ScrollView>;
 };
 
 export function ScreenScroll({
@@ -38,6 +40,7 @@ export function ScreenScroll({
   inset,
   refreshControl,
   footer,
+  scrollRef,
 }: ScreenScrollProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -45,6 +48,7 @@ export function ScreenScroll({
   return (
     <View style={{ flex: 1, backgroundColor: colors.surface }}>
       <ScrollView
+        ref={scrollRef}
         style={{ flex: 1 }}
         // Taps reach the controls with the keyboard up; taps on the background dismiss it.
         keyboardShouldPersistTaps="handled"

@@ -30,6 +30,7 @@ export const schedule = {
   overrideRemove: "Back to the usual schedule",
   overrideNone: "No one-off changes",
   overrideToday: "Today",
+  tonightUndone: "The schedule was not saved, so today stays as it was.",
   overrideTomorrow: "Tomorrow",
   preview: "Today: {summary}",
   weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],

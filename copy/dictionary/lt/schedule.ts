@@ -33,6 +33,7 @@ export const schedule: Shape<typeof enSchedule> = {
   overrideRemove: "Grąžinti įprastą tvarkaraštį",
   overrideNone: "Vienos dienos išimčių nėra",
   overrideToday: "Šiandien",
+  tonightUndone: "Tvarkaraštis neišsaugotas, todėl šiandien lieka kaip buvo.",
   overrideTomorrow: "Rytoj",
   preview: "Šiandien: {summary}",
   weekdays: [

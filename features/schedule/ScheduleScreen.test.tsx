@@ -1,0 +1,145 @@
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import { AccessibilityInfo } from "react-native";
+
+import { keys } from "@/app-frame/accessors";
+import { appWrapper } from "@/app-frame/testing/appWrapper";
+import { answer, type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import type { ChildSchedule, DaySchedule } from "@/core/records/schedule";
+
+import { ScheduleScreen } from "./ScheduleScreen";
+
+jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+const CHILD = "ema";
+const PATH = `/children/${CHILD}/schedule`;
+// Every day open all day with 1 h free and 1 h to earn: two bands that fit, open at any minute.
+const openDay = (weekday: number): DaySchedule => ({
+  weekday,
+  enabled: true,
+  baseMinutes: 60,
+  dailyCapMinutes: 120,
+  windows: [],
+});
+const SAVED: ChildSchedule = {
+  days: [0, 1, 2, 3, 4, 5, 6].map(openDay),
+  overrides: [],
+  timezone: "Europe/Vilnius",
+  timeRulesActive: true,
+};
+
+let cache: QueryClient | null = null;
+function CacheProbe() {
+  cache = useQueryClient();
+  return null;
+}
+function Page() {
+  return (
+    <>
+      <CacheProbe />
+      <ScheduleScreen />
+    </>
+  );
+}
+
+async function open(server: FakeServer) {
+  await storeSignIn();
+  renderRouter(
+    { index: () => null, "(parent)/schedule/[childId]": Page },
+    { initialUrl: `/schedule/${CHILD}`, wrapper: appWrapper(server) },
+  );
+  await screen.findByText("School days");
+}
+
+function server(extra: Parameters<typeof fakeServer>[0] = {}) {
+  return fakeServer({
+    [`GET ${PATH}`]: SAVED,
+    "GET /children": [{ id: CHILD, name: "Ema", schoolName: null, classLabel: null }],
+    [`GET /children/${CHILD}/status`]: {
+      childId: CHILD,
+      allowed: true,
+      unlimited: false,
+      usedTodayMinutes: 30,
+    },
+    ...extra,
+  });
+}
+
+beforeEach(() => {
+  jest
+    .spyOn(AccessibilityInfo, "isReduceMotionEnabled")
+    .mockReturnValue(new Promise(() => undefined));
+});
+
+test("a fitting week opens in the simple planner; an edit survives a refetch and the save sends it", async () => {
+  const api = server({ [`PUT ${PATH}`]: () => answer(200, SAVED) });
+  await open(api);
+  expect(screen.getByRole("button", { name: "Save schedule", disabled: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Can earn: More" }));
+  expect(screen.getByText("Changes not saved yet")).toBeTruthy();
+  // The server's week changes meanwhile; the unsaved draft stays on screen.
+  api.route(`GET ${PATH}`, { ...SAVED, days: SAVED.days.map((d) => ({ ...d, baseMinutes: 30 })) });
+  await act(() => cache!.refetchQueries({ queryKey: keys.schedule(CHILD) }));
+  expect(
+    screen.getByRole("button", { name: "Can earn: up to 1 h 15 m. Type exactly" }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Save schedule" }));
+  expect(await screen.findByText("Time rules saved and active on the computer.")).toBeTruthy();
+  const sent = api.seen.find((r) => r.method === "PUT")?.body as { days: DaySchedule[] };
+  expect(sent.days.map((d) => d.dailyCapMinutes - d.baseMinutes)).toEqual([
+    75, 75, 75, 75, 75, 75, 75,
+  ]);
+  expect(sent.days[1]?.baseMinutes).toBe(60);
+});
+
+test("the week save failing after the tonight exception removes the exception again and says so", async () => {
+  const api = server({
+    [`POST ${PATH}/overrides`]: () => answer(201, {}),
+    [`PUT ${PATH}`]: () => answer(500, { code: "INTERNAL", message: "down" }),
+    [`DELETE ${PATH}/overrides/2026-01-07`]: () => answer(204),
+  });
+  jest.useFakeTimers({
+    now: new Date("2026-01-07T19:10:00Z"),
+    doNotFake: [
+      "setTimeout",
+      "setInterval",
+      "setImmediate",
+      "clearTimeout",
+      "clearInterval",
+      "clearImmediate",
+      "nextTick",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "performance",
+      "hrtime",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+    ],
+  });
+  try {
+    await open(api);
+    // No play on any day: saving locks the computer now.
+    for (const off of screen.getAllByRole("button", { name: "No play on these days" }))
+      fireEvent.press(off);
+    fireEvent.press(screen.getByRole("button", { name: "Save schedule" }));
+    expect(await screen.findByText("With this schedule there is no play today")).toBeTruthy();
+    fireEvent.press(screen.getAllByRole("button", { name: "Save schedule" }).at(-1)!);
+    expect(
+      await screen.findByText("The schedule was not saved, so today stays as it was."),
+    ).toBeTruthy();
+    const written = api.seen.find((r) => r.method === "POST")?.body;
+    expect(written).toMatchObject({
+      date: "2026-01-07",
+      enabled: true,
+      windows: [],
+      baseMinutes: 1440,
+    });
+    await waitFor(() => expect(api.count(`DELETE ${PATH}/overrides/2026-01-07`)).toBe(1));
+    expect(screen.getByText("Changes not saved yet")).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
