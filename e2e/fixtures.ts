@@ -9,7 +9,7 @@ import {
 import type { Result } from "axe-core";
 
 import type { TokenPair } from "@/core/records/account";
-import type { AccessStatus } from "@/core/records/schedule";
+import type { AccessStatus, ChildSchedule, DaySchedule } from "@/core/records/schedule";
 import type { DecideTimeRequest } from "@/core/records/timeRequests";
 import { DEMO } from "@/stand-in-server/state";
 
@@ -21,6 +21,7 @@ const INTRO_KEY = "morandex.intro";
 
 export interface Fault {
   pathPrefix: string;
+  method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
   times?: number;
   status?: number;
   code?: string;
@@ -33,7 +34,7 @@ export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   private async send<T>(
-    method: "GET" | "POST" | "DELETE",
+    method: "GET" | "POST" | "PUT" | "DELETE",
     path: string,
     data?: unknown,
     token?: string,
@@ -55,6 +56,25 @@ export class StandIn {
   clearFaults = () => this.send("DELETE", "/__test/faults");
   expireAccessTokens = () => this.send("POST", "/__test/sessions/expire-access");
   approve = (email: string) => this.send("POST", "/__test/families/approve", { email });
+  /** The stand-in's present moves to `at` and runs on from there; null goes back to its own. */
+  setClock = (at: Date | null) =>
+    this.send("POST", "/__test/clock", { at: at?.toISOString() ?? null });
+  /** The child's week and exceptions as its parent reads them. */
+  async childSchedule(childId: string): Promise<ChildSchedule> {
+    const { accessToken } = await this.signInDemo();
+    return this.send<ChildSchedule>(
+      "GET",
+      `/api/children/${childId}/schedule`,
+      undefined,
+      accessToken,
+    );
+  }
+
+  /** Another parent's phone saves a week meanwhile. */
+  async replaceSchedule(childId: string, days: DaySchedule[]): Promise<void> {
+    const { accessToken } = await this.signInDemo();
+    await this.send("PUT", `/api/children/${childId}/schedule`, { days }, accessToken);
+  }
 
   async latestCode(email: string): Promise<string> {
     const outbox = await this.send<{ code: string }[]>("GET", `/__test/outbox?email=${email}`);

@@ -34,6 +34,12 @@ describe("fault injection", () => {
     expect((await server.call("GET", "/auth/me")).status).toBe(401);
   });
 
+  test("a fault for one method leaves the other methods of its path alone", async () => {
+    await fault({ pathPrefix: "/auth/signup-policy", method: "POST", status: 500 });
+    expect((await policy()).status).toBe(200);
+    expect((await server.call("POST", "/auth/signup-policy")).status).toBe(500);
+  });
+
   test("a hang delays the call, which then answers normally", async () => {
     await fault({ pathPrefix: "/auth/signup-policy", hangMs: 300 });
     const started = Date.now();

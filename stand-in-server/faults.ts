@@ -7,6 +7,8 @@ import { ApiFailure, errorBody } from "./errors";
 /** What the next calls to a path prefix meet instead of (or before) their normal answer. */
 export interface Fault {
   pathPrefix: string;
+  /** Only calls of this method ("PUT"); any method when absent. */
+  method?: string;
   remaining: number;
   /** Answer this status (with `code`, "INTERNAL" unless given). */
   status?: number;
@@ -40,8 +42,13 @@ export class FaultTable {
   }
 
   /** The first fault for the path that still has calls left, counted down by one. */
-  take(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.remaining > 0 && path.startsWith(f.pathPrefix));
+  take(path: string, method = "GET"): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.remaining > 0 &&
+        path.startsWith(f.pathPrefix) &&
+        (f.method === undefined || f.method === method),
+    );
     if (fault) fault.remaining -= 1;
     this.faults = this.faults.filter((f) => f.remaining > 0);
     return fault;
@@ -68,7 +75,7 @@ export class FaultTable {
 
   /** Applies the fault due for this call, if any; true when the call has been answered. */
   async apply(path: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    const fault = this.take(path);
+    const fault = this.take(path, request.method);
     if (!fault) return false;
     if (fault.hangMs) await this.wait(fault.hangMs);
     if (fault.drop) {

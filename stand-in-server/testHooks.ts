@@ -51,6 +51,7 @@ const faultSchema = z
   .object({
     /** Within the API, e.g. "/auth/me"; matches every path that starts with it. */
     pathPrefix: z.string().startsWith("/"),
+    method: z.enum(["GET", "POST", "PUT", "PATCH", "DELETE"]).optional(),
     times: z.number().int().min(1).max(1000).default(1),
     status: z.number().int().min(400).max(599).optional(),
     code: z.custom<ErrorCode>(isErrorCode, "Not an error code").optional(),

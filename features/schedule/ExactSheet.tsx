@@ -10,6 +10,7 @@ import { maskTime } from "@/copy/status";
 import { Button, Caption, caretProps, useTheme } from "@/ui";
 
 import { durationTexts, typedDurationDigits } from "./controlRules";
+import { dialogName } from "./dialogName";
 import { exactTimeText, exactTimeValue, type ExactSettings } from "./twoBandRules";
 
 const text = scheduleCopy(localeTag);
@@ -74,7 +75,7 @@ export function ExactSheet({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} {...dialogName(title)}>
       <View style={{ flex: 1, justifyContent: "center", padding: 20 }}>
         <Pressable
           role="button"

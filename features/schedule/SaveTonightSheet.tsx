@@ -9,6 +9,7 @@ import { MINUTES_PER_DAY } from "@/core/time";
 import { appCopy, localeTag } from "@/copy/locale";
 import { Body, Button, Caption, radioState, useCalmReducedMotion, useTheme } from "@/ui";
 
+import { dialogName } from "./dialogName";
 import { canNudge, defaultUntil, tonightHeading, type TonightChoice } from "./tonightRules";
 
 const text = scheduleCopy(localeTag);
@@ -72,7 +73,13 @@ export function SaveTonightSheet({
   };
 
   return (
-    <Modal transparent visible animationType={calm ? "none" : "slide"} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={calm ? "none" : "slide"}
+      onRequestClose={onClose}
+      {...dialogName(tonightHeading(impact, text))}
+    >
       <View style={{ flex: 1, justifyContent: "flex-end" }}>
         <Pressable
           role="button"

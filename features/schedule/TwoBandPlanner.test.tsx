@@ -49,11 +49,11 @@ test("a handle steps by half an hour through its accessibility actions", () => {
   renderUi(<Page />);
   layOut();
   const start = screen.getByLabelText("School days. Start");
-  expect(start.props.accessibilityValue.text).toBe("16:00");
+  expect(start).toHaveAccessibilityValue({ text: "16:00" });
   fireEvent(start, "accessibilityAction", action("increment"));
   expect(latest[3].windows).toEqual([{ startTime: "16:30", endTime: "20:00" }]);
   fireEvent(screen.getByLabelText("School days. End"), "accessibilityAction", action("increment"));
-  expect(screen.getByLabelText("School days. End").props.accessibilityValue.text).toBe("20:30");
+  expect(screen.getByLabelText("School days. End")).toHaveAccessibilityValue({ text: "20:30" });
 });
 
 test("the earned stepper shows nothing at 0 with minus off, and plus gives 15 minutes to every day", () => {

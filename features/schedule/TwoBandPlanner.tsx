@@ -283,12 +283,10 @@ function HoursSlider({ start, end, onChange, onEdit, label }: SliderProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`${label}. ${name}`}
-        accessibilityValue={{
-          min: 0,
-          max: MINUTES_PER_DAY,
-          now: value,
-          text: displayMinute(value),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={MINUTES_PER_DAY}
+        aria-valuenow={value}
+        aria-valuetext={displayMinute(value)}
         accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
         onAccessibilityAction={(event) => step(which, event)}
         style={{
