@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { scheduleCopy } from "@/core/schedule/scheduleCopy";
+import { type ScheduleCopy, scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { schedule as ltSchedule } from "@/copy/dictionary/lt/schedule";
 import { timeActionsCopy } from "@/copy/timeActions";
@@ -24,6 +24,18 @@ const LANGUAGES = [
   { locale: "en-US", copy: english, text: scheduleCopy("en"), chores: timeActionsCopy("en") },
   { locale: "lt-LT", copy: lithuanian, text: scheduleCopy("lt"), chores: timeActionsCopy("lt") },
 ] as const;
+
+/** Evening: the parent shortens school days to 18:00 and saves, which asks what happens today. */
+async function saveLockingWeek(page: Page, standIn: StandIn, text: ScheduleCopy) {
+  await openSchedule(page, standIn, EVENING);
+  const end = `${text.bandWeekdays}. ${text.bandEnd} 20:30. ${text.exactEdit}`;
+  await page.getByRole("button", { name: end }).click();
+  await page.getByRole("textbox", { name: text.exactEnd }).fill("1800");
+  await page.getByRole("button", { name: text.exactApply }).click();
+  await page.getByRole("button", { name: text.saveSchedule }).click();
+  const heading = text.tonightEnded.replace("{time}", "18:00");
+  await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+}
 
 /** The phone and the stand-in agree on the present, then the parent opens Emilija's week. */
 async function openSchedule(page: Page, standIn: StandIn, at: Date) {
@@ -146,34 +158,13 @@ for (const { locale, copy, text, chores } of LANGUAGES) {
     });
 
     test("a save that would lock the computer now asks first", async ({ page, standIn }) => {
-      await openSchedule(page, standIn, EVENING);
-      const end = `${text.bandWeekdays}. ${text.bandEnd} 20:30. ${text.exactEdit}`;
-      await page.getByRole("button", { name: end }).click();
-      await page.getByRole("textbox", { name: text.exactEnd }).fill("1800");
-      await page.getByRole("button", { name: text.exactApply }).click();
-      await page.getByRole("button", { name: text.saveSchedule }).click();
-      const heading = text.tonightEnded.replace("{time}", "18:00");
-      await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+      await saveLockingWeek(page, standIn, text);
       await expectAccessible(page, "the save-tonight sheet");
     });
   });
 }
 
 const en = scheduleCopy("en");
-
-/** Evening: the parent shortens school days to 18:00 and saves, which asks what happens today. */
-async function saveLockingWeek(page: Page, standIn: StandIn) {
-  await openSchedule(page, standIn, EVENING);
-  const end = `${en.bandWeekdays}. ${en.bandEnd} 20:30. ${en.exactEdit}`;
-  await page.getByRole("button", { name: end }).click();
-  await page.getByRole("textbox", { name: en.exactEnd }).fill("1800");
-  await page.getByRole("button", { name: en.exactApply }).click();
-  await page.getByRole("button", { name: en.saveSchedule }).click();
-  await expect(
-    page.getByRole("heading", { name: "With this schedule today’s time ended at 18:00" }),
-  ).toBeVisible();
-}
-
 const CHOICES = [
   {
     choice: /^Start tomorrow\./,
@@ -214,7 +205,7 @@ for (const { choice, overrides, allowed } of CHOICES) {
     page,
     standIn,
   }) => {
-    await saveLockingWeek(page, standIn);
+    await saveLockingWeek(page, standIn, en);
     await page.getByRole("radio", { name: choice }).click();
     await page.getByRole("button", { name: en.saveSchedule }).last().click();
     await expect(page.getByText(english.children.rulesSaved, { exact: true })).toBeVisible();
@@ -227,7 +218,7 @@ test("the server failing during a tonight save keeps the draft, says so and leav
   page,
   standIn,
 }) => {
-  await saveLockingWeek(page, standIn);
+  await saveLockingWeek(page, standIn, en);
   await standIn.fault({
     pathPrefix: `/children/${CHILD}/schedule`,
     method: "PUT",
