@@ -31,7 +31,12 @@ export function exportSize(webRoot: string): BenchSection {
       const of = (pattern: RegExp) => entries.filter((entry) => pattern.test(entry.file));
       const total = (list: Entry[], key: "bytes" | "gzipBytes") =>
         list.reduce((sum, entry) => sum + entry[key], 0);
-      const entryChunk = of(/\/entry-[^/]*\.js$/);
+      // The entry: the scripts the page itself loads (the bundler names the chunks).
+      const page = readFileSync(join(webRoot, "index.html"), "utf8");
+      const atStart = new Set(
+        [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1] ?? ""),
+      );
+      const entryChunk = entries.filter((entry) => atStart.has(entry.file));
       const scripts = of(/\.js$/);
       const fonts = of(/\.(ttf|otf|woff2?)$/);
       const figure = (
