@@ -9,7 +9,8 @@ const layers = {
   "api-client": ["app-frame", "ui", "copy", "features", "app", "stand-in-server"],
   "app-frame": ["features", "app", "stand-in-server"],
   ui: ["features", "app", "stand-in-server"],
-  copy: ["features", "app", "stand-in-server"],
+  // The wording comes before any widget: the kit reads copy, never the other way.
+  copy: ["ui", "features", "app", "stand-in-server"],
   features: ["app", "stand-in-server"],
   app: ["stand-in-server"],
 };

@@ -1,6 +1,5 @@
 export * from "./dictionary";
 export * from "./locale";
-export * from "./LanguageChips";
 export * from "./errors";
 export * from "./status";
 export * from "./timeActions";

@@ -15,6 +15,7 @@ export {
 export { ThemeProvider, useTheme } from "./ThemeProvider";
 export { useCalmReducedMotion } from "./reducedMotion";
 export { AppIcon, APP_ICON_NAMES, type AppIconName, type AppIconProps } from "./AppIcon";
+export { LanguageChoice } from "./LanguageChoice";
 export { Logo, MARK, WORDMARK, type LogoProps, type MarkDrawing, type MarkPart } from "./Logo";
 export { AuthHero, BrandRow, type AuthHeroProps } from "./AuthHero";
 export * from "./kit";

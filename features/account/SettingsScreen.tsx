@@ -6,7 +6,6 @@ import { Linking, Text, View } from "react-native";
 import { keys, PushStatusNotice, useApi, useFamily, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
-import { LanguageChoice } from "@/copy/LanguageChips";
 import { lt, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
@@ -18,6 +17,7 @@ import {
   Card,
   Divider,
   Field,
+  LanguageChoice,
   ScreenScroll,
   Section,
   showAlert,

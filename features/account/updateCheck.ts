@@ -1,7 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 
 import type { MobileRelease } from "@/api-client";
-import { configValue, MOBILE_META_KEY, useApi } from "@/app-frame";
+import { configValue } from "@/app-frame/config";
+import { MOBILE_META_KEY } from "@/app-frame/keys";
+import { useApi } from "@/app-frame/session/AppProviders";
 import { siteAddress } from "@/features/sign-in/terms";
 
 /** The maker's download page, when the server names no address of its own. */

@@ -15,7 +15,6 @@ import {
 import type { AccessStatus, ChildSchedule } from "@/core/records/schedule";
 import type { LedgerEntry } from "@/core/records/ledger";
 import { nextPlayableDay, sayNow, todayHours, weekdayName, weekFromToday } from "@/copy/dates";
-import { LanguageChoice } from "@/copy/LanguageChips";
 import { appCopy, localeTag } from "@/copy/locale";
 import { statusHeadline } from "@/copy/status";
 import { fillPlaceholders } from "@/core/placeholders";
@@ -26,6 +25,7 @@ import {
   DayBand,
   Divider,
   ErrorNotice,
+  LanguageChoice,
   ListRow,
   Loading,
   ParentHeader,

@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
-import { appCopy, LanguageChoice } from "@/copy";
-import { BrandRow, ScreenScroll, useTheme } from "@/ui";
+import { appCopy } from "@/copy";
+import { BrandRow, LanguageChoice, ScreenScroll, useTheme } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
 import { Role } from "./Role";

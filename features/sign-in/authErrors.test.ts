@@ -1,9 +1,11 @@
 import { ApiError } from "@/api-client";
+import { setAppLocale } from "@/copy/copyAccess";
 
 import { describeAuthError } from "./authErrors";
 import { describeSocialError } from "./socialErrors";
 
-jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
+// The wording reads the language in force at call time.
+beforeEach(() => setAppLocale("en"));
 
 const refused = (code: string, status = 400, details?: unknown) =>
   new ApiError(code, status, "refused", details);

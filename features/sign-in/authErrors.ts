@@ -1,5 +1,7 @@
 import { ApiError } from "@/api-client";
-import { appCopy, type Dictionary, firstValidationIssue } from "@/copy";
+import { appCopy } from "@/copy/copyAccess";
+import type { Dictionary } from "@/copy/dictionary";
+import { firstValidationIssue } from "@/copy/errors";
 
 type Wording = (copy: Dictionary) => string;
 

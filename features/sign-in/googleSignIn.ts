@@ -1,6 +1,6 @@
 import type * as GoogleLibrary from "@react-native-google-signin/google-signin";
 
-import { configValue } from "@/app-frame";
+import { configValue } from "@/app-frame/config";
 
 /** What the server needs of a Google account; `name` only when Google gives one. */
 export type GoogleIdentity = { provider: "google"; idToken: string; name?: string };

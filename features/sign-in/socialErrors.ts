@@ -1,5 +1,6 @@
 import { ApiError } from "@/api-client";
-import { appCopy, type Dictionary } from "@/copy";
+import { appCopy } from "@/copy/copyAccess";
+import type { Dictionary } from "@/copy/dictionary";
 
 export type SocialErrorDescription = { message: string; needsInvite: boolean };
 

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { configValue } from "@/app-frame";
+import { configValue } from "@/app-frame/config";
 
 /** The terms version a new account agrees to, sent with every sign-up. */
 export const ACCEPTED_TERMS_VERSION = "1.0";

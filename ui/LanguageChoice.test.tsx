@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { LanguageChoice } from "./LanguageChips";
+import { LanguageChoice } from "./LanguageChoice";
 
 const mockSetPreference = jest.fn<Promise<void>, [string, string]>();
 const mockReload = jest.fn<Promise<void>, []>();
@@ -13,8 +13,6 @@ jest.mock("@/app-frame/storage", () => ({
 }));
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "lt" }] }));
 jest.mock("expo-updates", () => ({ reloadAsync: () => mockReload() }));
-// The UI barrel also carries the parent tab bar, whose router is of no use to the chips.
-jest.mock("expo-router", () => ({}));
 
 function deferred() {
   let resolve = () => {};

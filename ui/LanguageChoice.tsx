@@ -1,8 +1,10 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { Chip, showAlert } from "@/ui";
-import { chooseLanguage, copy, localeTag, type LocaleTag } from "./locale";
+import { chooseLanguage, copy, localeTag, type LocaleTag } from "@/copy/locale";
+
+import { showAlert } from "./alert/alert";
+import { Chip } from "./kit/Chip";
 
 // Each language is named in itself, whatever the language in force.
 const LANGUAGES: readonly { tag: LocaleTag; name: string }[] = [
