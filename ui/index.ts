@@ -47,7 +47,13 @@ export {
   type ParentHeaderAction,
 } from "./parent/ParentHeader";
 export { ParentLead, type ParentLeadProps } from "./parent/ParentLead";
-export { ParentMenuRow, type ParentMenuRowProps } from "./parent/ParentMenuRow";
+export {
+  ParentMenu,
+  ParentMenuRow,
+  type ParentMenuItem,
+  type ParentMenuProps,
+  type ParentMenuRowProps,
+} from "./parent/ParentMenuRow";
 export {
   ParentSegments,
   type ParentSegmentsProps,

@@ -8,7 +8,7 @@ import {
   Button,
   Caption,
   ParentHeader,
-  ParentMenuRow,
+  ParentMenu,
   parentCopy,
   ScreenScroll,
   useTheme,
@@ -70,16 +70,7 @@ export function MoreScreen() {
         counts={familyCounts(childCount, deviceCount, parentCopy, localeTag)}
       />
       <View>
-        {rows.map((row, index) => (
-          <ParentMenuRow
-            key={row.key}
-            icon={row.icon}
-            label={row.label}
-            hint={row.hint}
-            last={index === rows.length - 1}
-            onPress={() => open(row)}
-          />
-        ))}
+        <ParentMenu items={rows} onOpen={open} />
       </View>
       <Button
         variant="secondary"

@@ -11,7 +11,7 @@ import {
   Card,
   ErrorNotice,
   Loading,
-  ParentMenuRow,
+  ParentMenu,
   Screen,
   ScreenScroll,
   useTheme,
@@ -77,16 +77,7 @@ export function ChildScreen() {
       <ChildComputerGate childId={child.id} name={child.name}>
         <ParentChildCard childId={child.id} name={child.name} />
         <Card gap={0}>
-          {rows.map((row, index) => (
-            <ParentMenuRow
-              key={row.key}
-              icon={row.icon}
-              label={row.label}
-              hint={row.hint}
-              last={index === rows.length - 1}
-              onPress={() => router.push(row.target)}
-            />
-          ))}
+          <ParentMenu items={rows} onOpen={(row) => router.push(row.target)} />
         </Card>
         <WeekOverview childId={child.id} />
         <Button

@@ -45,3 +45,28 @@ export function ParentMenuRow({ label, hint, icon, onPress, last = false }: Pare
     </Pressable>
   );
 }
+
+export type ParentMenuItem = { key: string; icon: AppIconName; label: string; hint?: string };
+
+export type ParentMenuProps<Item extends ParentMenuItem> = {
+  items: readonly Item[];
+  onOpen: (item: Item) => void;
+};
+
+/** A list of menu rows, the last without a rule under it; the caller draws what holds them. */
+export function ParentMenu<Item extends ParentMenuItem>({ items, onOpen }: ParentMenuProps<Item>) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <ParentMenuRow
+          key={item.key}
+          icon={item.icon}
+          label={item.label}
+          hint={item.hint}
+          last={index === items.length - 1}
+          onPress={() => onOpen(item)}
+        />
+      ))}
+    </>
+  );
+}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { renderUi } from "../testing/renderUi";
 import { ParentHeader } from "./ParentHeader";
 import { ParentLead } from "./ParentLead";
-import { ParentMenuRow } from "./ParentMenuRow";
+import { ParentMenu, ParentMenuRow } from "./ParentMenuRow";
 import { ParentSegments } from "./ParentSegments";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -44,6 +44,25 @@ test("ParentMenuRow is spoken as label, full stop, hint", () => {
   );
   fireEvent.press(screen.getByRole("button", { name: "Devices. Computers and codes" }));
   expect(onPress).toHaveBeenCalled();
+});
+
+test("ParentMenu: one row per item, in order, each opening its own item", () => {
+  const items = [
+    { key: "a", icon: "clock", label: "Time rules", hint: "When and how long" },
+    { key: "b", icon: "devices", label: "Devices" },
+    { key: "c", icon: "phone", label: "Devices", hint: "Second phone" },
+  ] as const;
+  const onOpen = jest.fn();
+  renderUi(<ParentMenu items={items} onOpen={onOpen} />);
+  const rows = screen.getAllByRole("button");
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    "Time rules. When and how long",
+    "Devices",
+    "Devices. Second phone",
+  ]);
+  fireEvent.press(rows[2]!);
+  fireEvent.press(rows[1]!);
+  expect(onOpen.mock.calls.map(([item]) => item.key)).toEqual(["c", "b"]);
 });
 
 describe("ParentSegments", () => {
