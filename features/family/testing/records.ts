@@ -3,20 +3,16 @@ import type { LedgerEntry } from "@/core/records/ledger";
 import type { AccessStatus } from "@/core/records/schedule";
 import type { Device } from "@/core/records/devices";
 import type { TimeRequest } from "@/core/records/timeRequests";
+// One id source with the child fixtures, so records built by both never share an id.
+import { testId } from "@/features/child/testing/records";
 
 export const EMILIJA = "00000000-0000-4000-8000-0000000000e1";
 export const JONAS = "00000000-0000-4000-8000-0000000000a2";
 
-let next = 0;
-function deviceId(): string {
-  next += 1;
-  return `00000000-0000-4000-8000-${String(next).padStart(12, "0")}`;
-}
-
 /** Emilija's active computer, reported on; fields given override it. */
 export function device(fields: Partial<Device> = {}): Device {
   return {
-    id: deviceId(),
+    id: testId(),
     childId: EMILIJA,
     activeChildId: EMILIJA,
     platform: "windows",
@@ -56,7 +52,7 @@ export function status(fields: Partial<AccessStatus> = {}): AccessStatus {
 /** Jonas asks for 30 more minutes; fields given override it. */
 export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
   return {
-    id: deviceId(),
+    id: testId(),
     childId: JONAS,
     childName: "Jonas",
     requestedMinutes: 30,
@@ -92,7 +88,7 @@ export function familyChild(fields: Partial<Child> = {}): Child {
 /** Emilija's minutes earned (above 0) or used (0 or below), now unless an instant is given. */
 export function ledgerEntry(minutes: number, occurredAt = new Date().toISOString()): LedgerEntry {
   return {
-    id: deviceId(),
+    id: testId(),
     childId: EMILIJA,
     type: minutes > 0 ? "earn" : "spend",
     minutes,

@@ -1,19 +1,12 @@
 import { renderRouter } from "expo-router/testing-library";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppProviders } from "@/app-frame";
+import { appWrapper } from "@/app-frame/testing/appWrapper";
 import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
-import { ThemeProvider } from "@/ui";
 
 import { ParentLayout } from "../ParentLayout";
 import { PARENT_ROUTES } from "../parentRoutes";
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 /** A page of another area that only names itself. */
 export function probe(name: string): ComponentType {
@@ -34,13 +27,6 @@ export function renderParent(
 ) {
   // The tab bar's badge reads the open requests on every page.
   const server: FakeServer = fakeServer({ "GET /requests?status=pending": [], ...answers });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders fetch={server.fetch}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </AppProviders>
-    </SafeAreaProvider>
-  );
   // Every page of the layout's table is there: the given ones, the others as probes of their name.
   const pages: Record<string, ComponentType> = {
     ...Object.fromEntries(PARENT_ROUTES.map((route) => [route.name, probe(route.name)])),
@@ -51,6 +37,6 @@ export function renderParent(
     "(parent)/_layout": ParentLayout,
     ...Object.fromEntries(Object.entries(pages).map(([path, page]) => [`(parent)/${path}`, page])),
   };
-  const view = renderRouter(routes, { initialUrl, wrapper });
+  const view = renderRouter(routes, { initialUrl, wrapper: appWrapper(server) });
   return { ...view, server };
 }
