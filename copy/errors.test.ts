@@ -126,6 +126,9 @@ describe("describeError", () => {
     expect(describeError(apiError("REQUEST_LIMIT_REACHED", 429)).message).toBe(
       "Daugiau prašymų šiandien nebegalima",
     );
+    expect(describeError(validation({ path: "name", message: "Too big" })).message).toBe(
+      "Vardas ar pavadinimas turi būti nuo 1 iki 80 simbolių",
+    );
   });
 });
 
@@ -153,6 +156,16 @@ describe("describeError of a refused request body", () => {
       "At least 10 characters",
     ],
     [
+      "a name, too long or blank",
+      validation({ path: "name", message: "Too big: expected string to have <=80 characters" }),
+      "A name must be 1 to 80 characters long",
+    ],
+    [
+      "a name inside another field is not the name",
+      validation({ path: "child.name", message: "Too big" }),
+      "Something went wrong",
+    ],
+    [
       "any other rule of a day",
       validation({ path: "days.1.baseMinutes", message: "Too big" }),
       "Time windows can’t overlap",
@@ -169,7 +182,7 @@ describe("describeError of a refused request body", () => {
     ],
     [
       "the words are case-sensitive",
-      validation({ path: "name", message: "Windows MUST NOT OVERLAP" }),
+      validation({ path: "title", message: "Windows MUST NOT OVERLAP" }),
       "Something went wrong",
     ],
     ["no issues", validation(), "Something went wrong"],

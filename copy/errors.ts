@@ -56,6 +56,8 @@ const issueWordings: readonly {
     message: (c) => c.schedule.capBelowBase,
   },
   { applies: (i) => i.path === "password", message: (c) => c.auth.passwordHint },
+  // Every name the app writes (a child, the family, a device, a rule) is 1 to 80 characters.
+  { applies: (i) => i.path === "name", message: (c) => c.common.nameLength },
   { applies: (i) => i.path.startsWith("days"), message: (c) => c.schedule.overlapError },
 ];
 

@@ -80,9 +80,14 @@ for (const words of LANGUAGES) {
     }) => {
       await storeSignIn(page, await standIn.signInDemo());
       await page.goto("/add-child");
+      const save = page.getByRole("button", { name: texts.children.saveAndLink });
+      // The server refuses a name over 80 letters, and the form says why.
+      await field(page, texts.children.name).fill("O".repeat(81));
+      await save.click();
+      await expect(page.getByText(texts.common.nameLength)).toBeVisible();
       await field(page, texts.children.name).fill("Ona");
       await expectAccessible(page, "add a child");
-      await page.getByRole("button", { name: texts.children.saveAndLink }).click();
+      await save.click();
 
       await expect(page.getByRole("heading", { name: "Ona" })).toBeVisible();
       await expect(page.getByRole("button", { name: words.scanComputer })).toBeEnabled();

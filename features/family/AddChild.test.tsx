@@ -62,6 +62,16 @@ test.each([
     "Something went wrong",
   ],
   [
+    "a refused name",
+    () =>
+      answer(400, {
+        code: "VALIDATION_FAILED",
+        message: "bad",
+        details: { issues: [{ path: "name", message: "Too big" }] },
+      }),
+    "A name must be 1 to 80 characters long",
+  ],
+  [
     "no answer",
     () => Promise.reject(new TypeError("Network request failed")),
     "No internet connection",

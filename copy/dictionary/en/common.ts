@@ -11,6 +11,7 @@ export const common = {
   offline: "No internet connection",
   notFound: "Not found. It may already have been deleted.",
   serverDown: "Something broke on our side. We are fixing it.",
+  nameLength: "A name must be 1 to 80 characters long",
   ok: "OK",
   failedScreen: "This screen could not be shown.",
   startOver: "Back to the start",

@@ -14,6 +14,7 @@ export const common: Shape<typeof enCommon> = {
   offline: "Nėra ryšio su internetu",
   notFound: "Nerasta. Galbūt jau ištrinta.",
   serverDown: "Trikdis mūsų pusėje. Jau taisome.",
+  nameLength: "Vardas ar pavadinimas turi būti nuo 1 iki 80 simbolių",
   ok: "Gerai",
   failedScreen: "Šio ekrano nepavyko parodyti.",
   startOver: "Grįžti į pradžią",
