@@ -198,3 +198,24 @@ test("a family of one child: no child chips, no choice of whom, and the chore is
   fireEvent.press(screen.getByRole("button", { name: "Create" }));
   await waitFor(() => expect(postBody(server)).toMatchObject({ childId: null, weekdays: [] }));
 });
+
+test("what is typed into the own form while a create runs stays once it has succeeded", async () => {
+  const sent = deferred<void>();
+  open({
+    "POST /quests": async () => {
+      await sent.promise;
+      return answer(201, {});
+    },
+  });
+  fireEvent.press(await screen.findByRole("button", { name: "Your own task" }));
+  fireEvent.press(screen.getByRole("button", { name: "Create your own task" }));
+  fireEvent.changeText(screen.getByLabelText("What needs doing"), "Feed the cat");
+  fireEvent.press(screen.getByRole("button", { name: "Create" }));
+  await waitFor(() => expect(screen.getByRole("button", { name: "Create" })).toBeBusy());
+  fireEvent.changeText(screen.getByLabelText("What needs doing"), "Water the plants");
+  fireEvent.press(screen.getByRole("radio", { name: "45 min" }));
+  await act(async () => sent.resolve());
+  expect(await screen.findByText("Created: Feed the cat (+15 min)")).toBeTruthy();
+  expect(screen.getByLabelText("What needs doing").props.value).toBe("Water the plants");
+  expect(screen.getByRole("radio", { name: "45 min" })).toBeSelected();
+});
