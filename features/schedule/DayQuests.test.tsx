@@ -66,7 +66,7 @@ test("lists the day's chores with their budget and removes one of every child af
   expect(server.count("DELETE /quests/q3")).toBe(1);
 });
 
-test("adds a weekly chore for this child on the days chosen, in the order chosen", async () => {
+test("adds a weekly chore for this child on the days chosen, sent in weekday order whatever the order of the taps", async () => {
   const server = fakeServer({ "GET /quests": [], "POST /quests": () => answer(201, {}) });
   await renderScreen(<DayQuests childId="ema" weekday={3} />, server);
   expect(await screen.findByText("No chores for this day yet.")).toBeTruthy();
@@ -83,7 +83,7 @@ test("adds a weekly chore for this child on the days chosen, in the order chosen
     minutes: 20,
     childId: "ema",
     recurrence: "weekly",
-    weekdays: [3, 5, 1],
+    weekdays: [1, 3, 5],
   });
 });
 

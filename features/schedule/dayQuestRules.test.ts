@@ -55,6 +55,10 @@ describe("newWeeklyQuest", () => {
     });
   });
 
+  test("days tapped Saturday, Monday, Sunday are sent as [0, 1, 6]", () => {
+    expect(newWeeklyQuest("ema", "Tidy room", "20", [6, 1, 0])?.weekdays).toEqual([0, 1, 6]);
+  });
+
   test.each([
     ["a one-character title", " a ", "20", [3]],
     ["a reward of 4", "Tidy", "4", [3]],

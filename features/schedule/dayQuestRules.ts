@@ -41,5 +41,7 @@ export function newWeeklyQuest(
   if (minutes === null || trimmed.length < SHORTEST_TITLE || days.length === 0) {
     return null;
   }
-  return { title: trimmed, minutes, childId, recurrence: "weekly", weekdays: [...days] };
+  // Ascending, as the tasks page sends them, whatever order the days were tapped in.
+  const weekdays = [...days].sort((a, b) => a - b);
+  return { title: trimmed, minutes, childId, recurrence: "weekly", weekdays };
 }
