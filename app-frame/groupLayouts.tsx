@@ -1,6 +1,8 @@
-import { Stack } from "expo-router";
+import { router, Stack } from "expo-router";
+import { Platform } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import { BackArrow } from "@/ui/kit/BackArrow";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
 
@@ -32,6 +34,13 @@ export function AuthLayout() {
         headerTintColor: colors.ink,
         contentStyle: { backgroundColor: colors.surface },
         animation: reduced ? "none" : "fade",
+        // The phone draws its own back arrow; the web build gets one of ours.
+        ...(Platform.OS === "web"
+          ? {
+              headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+                canGoBack ? <BackArrow onPress={() => router.back()} /> : null,
+            }
+          : {}),
       }}
     >
       {AUTH_SCREENS_WITHOUT_HEADER.map((name) => (

@@ -21,8 +21,13 @@ for (const [locale, language] of [
       await page.getByRole("button", { name: texts.onboarding.introSkip }).click();
 
       await expect(page.getByRole("heading", { name: texts.calm.welcomeTitle })).toBeVisible();
-      await expect(page.getByRole("button", { name: texts.onboarding.parentCta })).toBeVisible();
-      await expect(page.getByRole("button", { name: texts.onboarding.childCta })).toBeVisible();
+      // Each role is spoken with its hint on the web build too.
+      for (const [name, hint] of [
+        [texts.onboarding.parentCta, texts.onboarding.parentHint],
+        [texts.onboarding.childCta, texts.onboarding.childHint],
+      ]) {
+        await expect(page.getByRole("button", { name })).toHaveAccessibleDescription(hint ?? "");
+      }
       await expectAccessible(page, "welcome");
     });
   });

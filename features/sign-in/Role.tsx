@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from "react-native";
 
 import { AppIcon, type ColorRole, useTheme } from "@/ui";
+import { useHintLink } from "@/ui/kit/hint";
 
 export type RoleProps = {
   label: string;
@@ -20,11 +21,12 @@ const LOOKS: Record<"primary" | "plain", Look> = {
 export function Role({ label, hint, primary, onPress }: RoleProps) {
   const { colors, radius } = useTheme();
   const look = LOOKS[primary ? "primary" : "plain"];
+  const hintLink = useHintLink(hint);
   return (
     <Pressable
       role="button"
       aria-label={label}
-      accessibilityHint={hint}
+      {...hintLink.control}
       onPress={onPress}
       style={({ pressed }) => ({
         flexDirection: "row",
@@ -46,7 +48,9 @@ export function Role({ label, hint, primary, onPress }: RoleProps) {
         >
           {label}
         </Text>
-        <Text style={{ fontSize: 14, lineHeight: 20, color: colors[look.hint] }}>{hint}</Text>
+        <Text {...hintLink.text} style={{ fontSize: 14, lineHeight: 20, color: colors[look.hint] }}>
+          {hint}
+        </Text>
       </View>
       <AppIcon name="arrow" size={14} color={colors[look.hint]} />
     </Pressable>

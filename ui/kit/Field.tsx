@@ -10,6 +10,7 @@ import {
 
 import { useTheme } from "../ThemeProvider";
 import { caretProps } from "../theme";
+import { useHintLink } from "./hint";
 import { Caption } from "./text";
 
 export type FieldProps = Omit<TextInputProps, "style"> & {
@@ -36,6 +37,9 @@ export function Field({
   const { colors, radius } = useTheme();
   const [focused, setFocused] = useState(false);
   const outline = error ? colors.red : focused ? colors.green : colors.borderControl;
+  // The caption under the field, an error or else the hint, is what the field is described by.
+  const caption = error ?? hint;
+  const captionLink = useHintLink(caption);
   return (
     <View style={{ gap: 8 }}>
       <Text style={{ fontSize: 14, lineHeight: 20, fontWeight: "500", color: colors.ink }}>
@@ -44,6 +48,7 @@ export function Field({
       <View style={{ justifyContent: "center" }}>
         <TextInput
           accessibilityLabel={label}
+          {...captionLink.control}
           placeholderTextColor={colors.inkFaint}
           {...caretProps(colors, "android")}
           {...inputProps}
@@ -78,7 +83,11 @@ export function Field({
           </View>
         ) : null}
       </View>
-      {error ? <Caption tone="error">{error}</Caption> : hint ? <Caption>{hint}</Caption> : null}
+      {caption ? (
+        <Caption tone={error ? "error" : undefined} {...captionLink.text}>
+          {caption}
+        </Caption>
+      ) : null}
     </View>
   );
 }

@@ -26,12 +26,22 @@ const CAPTION_COLOR: Record<CaptionTone | "plain", ColorRole> = {
   plain: "inkMuted",
 };
 
-export function Caption({ children, tone }: { children?: ReactNode; tone?: CaptionTone }) {
+export function Caption({
+  children,
+  tone,
+  nativeID,
+}: {
+  children?: ReactNode;
+  tone?: CaptionTone;
+  /** For a control that names this caption as its description. */
+  nativeID?: string;
+}) {
   const { colors, typography } = useTheme();
   const color = colors[CAPTION_COLOR[tone ?? "plain"]];
   // An error caption is announced when it shows up or changes.
   return (
     <Text
+      nativeID={nativeID}
       style={[typography.caption, { color }]}
       accessibilityLiveRegion={tone === "error" ? "polite" : undefined}
     >

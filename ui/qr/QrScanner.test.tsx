@@ -152,6 +152,27 @@ describe("camera permission", () => {
     expect(onScanned).toHaveBeenCalledWith("ABCDEFGH", "child");
   });
 
+  test.each([
+    ["a camera that is refused", true, "Allow camera access"],
+    ["no camera at all", false, "Type the code in"],
+  ])("asked with %s: the screen says what it can do", async (_name, present, button) => {
+    const presence = jest.spyOn(jest.requireActual("./cameraPresence"), "hasCamera");
+    presence.mockResolvedValue(present);
+    mockCamera.request.mockResolvedValueOnce({ granted: false, canAskAgain: true });
+    const { onCancel } = open("child", { granted: false, canAskAgain: true });
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Allow camera access" }));
+    });
+    expect(screen.getByRole("button", { name: button })).toBeTruthy();
+    if (!present) {
+      expect(
+        hint("No camera was found on this device. You can type the code in instead."),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: button }));
+      expect(onCancel).toHaveBeenCalled();
+    }
+  });
+
   test("cancel calls the caller", () => {
     const { onCancel } = open("child");
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));

@@ -12,6 +12,7 @@ import { Spinner } from "../kit/Spinner";
 import { Logo } from "../Logo";
 import { openAppSettings } from "../platform/appSettings";
 import { useTheme } from "../ThemeProvider";
+import { hasCamera } from "./cameraPresence";
 import { expectedKinds, judgeScan, wrongKindHintKey } from "./scanRules";
 
 // The camera frame keeps its own colours whatever the theme.
@@ -37,6 +38,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
   const [permission, requestPermission, readPermission] = useCameraPermissions();
   const [processing, setProcessing] = useState(false);
   const [wrongKind, setWrongKind] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
   // Set before anything else on the first accepted code: the camera sends reads in bursts.
   const accepted = useRef(false);
   const latest = useRef({ expected: expectedKinds(expect), onScanned });
@@ -66,12 +68,24 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
     latest.current.onScanned(verdict.link.code, verdict.link.kind);
   }, []);
 
+  const askForCamera = async () => {
+    let granted = false;
+    try {
+      granted = (await requestPermission())?.granted === true;
+    } catch {
+      // A browser without a camera may refuse by failing; the check below tells.
+    }
+    if (!granted && !(await hasCamera())) setNoCamera(true);
+  };
+
   const known = permission !== null;
   const granted = permission?.granted === true;
   const line = !known
     ? copy.common.loading
     : !granted
-      ? copy.qr.permissionBody
+      ? noCamera
+        ? copy.qr.noCamera
+        : copy.qr.permissionBody
       : wrongKind
         ? copy.qr[wrongKindHintKey(expectedKinds(expect))]
         : hint;
@@ -150,8 +164,11 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
           ) : null}
         </View>
         {known && !granted ? (
-          permission.canAskAgain ? (
-            <Button label={copy.qr.permissionGrant} onPress={() => void requestPermission()} />
+          noCamera ? (
+            // The screens that open the scanner take a typed code where they were left.
+            <Button label={copy.qr.typeInstead} onPress={onCancel} />
+          ) : permission.canAskAgain ? (
+            <Button label={copy.qr.permissionGrant} onPress={() => void askForCamera()} />
           ) : (
             <Button label={copy.settings.title} onPress={() => void openAppSettings()} />
           )

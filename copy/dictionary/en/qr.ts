@@ -9,6 +9,8 @@ export const qr = {
   permissionBody:
     "To scan the QR code we need permission to use the camera. We don’t keep any photos.",
   permissionGrant: "Allow camera access",
+  noCamera: "No camera was found on this device. You can type the code in instead.",
+  typeInstead: "Type the code in",
   wrongKindChild: "That’s a computer code. You need the code from your parent’s phone.",
   wrongKindDevice: "That’s a child sign-in code, not a computer code.",
   switchTitle: "Scan the code on the computer screen",

@@ -10,6 +10,8 @@ export const qr: Shape<typeof enQr> = {
   deviceHint: "Laikykite QR kodą rėmelyje ir jis bus nuskaitytas",
   permissionBody: "Kad nuskaitytume QR kodą, reikia leidimo naudoti kamerą. Nuotraukų nesaugome.",
   permissionGrant: "Leisti naudoti kamerą",
+  noCamera: "Šiame įrenginyje kameros nerasta. Kodą galima įvesti ranka.",
+  typeInstead: "Įvesti kodą ranka",
   wrongKindChild: "Tai kompiuterio kodas. Tau reikia kodo iš tėvų telefono.",
   wrongKindDevice: "Tai vaiko prisijungimo kodas, ne kompiuterio.",
   switchTitle: "Nuskenuok kodą kompiuterio ekrane",
