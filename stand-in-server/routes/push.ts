@@ -24,4 +24,14 @@ export const pushRoutes: RouteModule = (api, ctx) => {
     });
     return reply.code(204).send();
   });
+
+  // A sign-out takes the phone's token back. Only the caller's own: another user's token stays,
+  // and an unknown one is already gone.
+  api.delete("/push-tokens", async (request, reply) => {
+    const state = stateOf(ctx);
+    const { user } = caller(state, request);
+    const { token } = parseBody(unregisterPushSchema, request.body);
+    if (state.pushTokens.get(token)?.userId === user.id) state.pushTokens.delete(token);
+    return reply.code(204).send();
+  });
 };
