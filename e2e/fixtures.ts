@@ -75,6 +75,9 @@ export class StandIn {
     const { accessToken } = await this.signInDemo();
     await this.send("PUT", `/api/children/${childId}/schedule`, { days }, accessToken);
   }
+  /** Today's hours of a child: open all day (no windows), closed, or the windows given. */
+  setToday = (childId: string, enabled: boolean, windows: unknown[] = []) =>
+    this.send("POST", `/__test/children/${childId}/today`, { enabled, windows });
 
   async latestCode(email: string): Promise<string> {
     const outbox = await this.send<{ code: string }[]>("GET", `/__test/outbox?email=${email}`);
@@ -119,6 +122,22 @@ export class StandIn {
     const parent = await this.signInDemo();
     await this.send("POST", `/api/requests/${requestId}/decide`, payload, parent.accessToken);
   }
+
+  /** The titles of a child's chores of today, as its parent reads them. */
+  async childChores(childId: string): Promise<string[]> {
+    const parent = await this.signInDemo();
+    const chores = await this.send<{ title: string }[]>(
+      "GET",
+      `/api/children/${childId}/quests`,
+      undefined,
+      parent.accessToken,
+    );
+    return chores.map((chore) => chore.title);
+  }
+
+  /** The signed-in child asks for more time, as its computer would. */
+  askForTime = (childToken: string, minutes: number) =>
+    this.send("POST", "/api/requests", { minutes }, childToken);
 
   /** The demo computer's switch window shows this code (the one a journey's camera sees). */
   showSwitchCode = (token: string) => this.send("GET", `/__test/switch-code?token=${token}`);
@@ -302,7 +321,7 @@ export async function waitForScreenToSettle(page: Page): Promise<void> {
 
 // Where the start route sends a signed-in user; the homes are recognised by their headings.
 export const AREAS = {
-  parent: (texts: Texts) => texts.children.title,
+  parent: (texts: Texts) => texts.children.add,
   child: (texts: Texts) => texts.child.title,
   pending: () => SIGN_IN.pendingTitle,
 } as const;

@@ -4,7 +4,9 @@ import { type ErrorCode, isErrorCode } from "@/core/errorCodes";
 import { familyApprovalSchema } from "@/core/records/account";
 import { devicePlatformSchema } from "@/core/records/devices";
 import { emailSchema, instantWithOffsetSchema } from "@/core/fieldRules";
+import { scheduleWindowSchema } from "@/core/records/schedule";
 import { tamoStatusSchema } from "@/core/records/tamo";
+import { localDateIn } from "@/core/time";
 
 import { setClock } from "./clock";
 import { type RouteModule, stateOf } from "./context";
@@ -64,6 +66,11 @@ const faultSchema = z
 
 /** An instant to move the present to, or null for the stand-in's own clock. */
 const clockSchema = z.object({ at: instantWithOffsetSchema.nullable() });
+/** Today's hours of one child, so a journey need not depend on the time of day it runs at. */
+const todaySchema = z.object({
+  enabled: z.boolean(),
+  windows: z.array(scheduleWindowSchema).max(4).default([]),
+});
 
 const tamoStateSchema = z.object({
   email: emailSchema.default(DEMO.email),
@@ -118,6 +125,20 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
     const offer = offerPairing(stateOf(ctx), { ...computer, osVersion: null }, ctx.options.now());
     return reply.code(201).send(offer);
   });
+
+  /** Replaces today's rule of a child by a one-day exception: open all day, closed, or these hours. */
+  hooks.post<{ Params: { childId: string } }>(
+    "/children/:childId/today",
+    async (request, reply) => {
+      const child = stateOf(ctx).children.get(request.params.childId);
+      if (!child) fail("NOT_FOUND", "No such child");
+      const { enabled, windows } = parseBody(todaySchema, request.body);
+      const date = localDateIn(ctx.options.now(), child.profile.timezone);
+      const others = child.schedule.overrides.filter((entry) => entry.date !== date);
+      child.schedule.overrides = [...others, { date, enabled, windows }];
+      return reply.code(204).send();
+    },
+  );
 
   hooks.post("/reset", async (_request, reply) => {
     ctx.faults.clear();

@@ -1,6 +1,1 @@
-import { PlaceholderHome } from "@/app-frame/PlaceholderHome";
-import { lt } from "@/copy/locale";
-
-export default function ParentHome() {
-  return <PlaceholderHome title={lt.children.title} signOutLabel={lt.settings.signOut} />;
-}
+export { ParentHome as default } from "@/features/family/ParentHome";

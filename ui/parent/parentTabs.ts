@@ -48,12 +48,14 @@ export function isTabRoot(path: string): boolean {
 export type WaitingRequest = { status: string; expiresAt: string };
 
 /** Requests still open for an answer: pending and not yet lapsed; unreadable expiries do not count. */
+/** Still waiting for an answer: pending, and its time not yet passed. */
+export function isWaiting(request: WaitingRequest, now: number): boolean {
+  const expires = Date.parse(request.expiresAt);
+  return request.status === "pending" && !Number.isNaN(expires) && expires > now;
+}
+
 export function waitingCount(requests: readonly WaitingRequest[] | undefined, now: number): number {
-  if (!requests) return 0;
-  return requests.filter((request) => {
-    const expires = Date.parse(request.expiresAt);
-    return request.status === "pending" && !Number.isNaN(expires) && expires > now;
-  }).length;
+  return (requests ?? []).filter((request) => isWaiting(request, now)).length;
 }
 
 export function familyTabLabel(copy: ParentCopy, count: number): string {
