@@ -7,6 +7,8 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 
+import { format } from "prettier";
+
 import { type Baseline, compare, table } from "./bench/compare";
 import { exportSize } from "./bench/exportSize";
 import { firstScreen } from "./bench/firstScreen";
@@ -65,7 +67,8 @@ async function bench(): Promise<void> {
       machine: results.machine,
       figures: figures.map(({ id, label, unit, value }) => ({ id, label, unit, value })),
     };
-    writeFileSync(BASELINE, `${JSON.stringify(baseline, null, 2)}\n`);
+    // Committed, so written as the project's formatter would have it.
+    writeFileSync(BASELINE, await format(JSON.stringify(baseline), { parser: "json" }));
   }
 }
 
