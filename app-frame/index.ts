@@ -26,13 +26,7 @@ export { BootOverlay } from "./BootOverlay";
 export { type AppConfig, configValue, pushProjectId } from "./config";
 export * from "./featureFlags";
 export { hasSeenIntro, markIntroSeen } from "./introFlag";
-export {
-  ALL_REQUESTS_KEY,
-  DEVICE_PINS_KEY,
-  MOBILE_META_KEY,
-  OWN_CHILD_ID,
-  PUSH_STATUS_KEY,
-} from "./keys";
+export { ALL_REQUESTS_KEY, DEVICE_PINS_KEY, OWN_CHILD_ID, PUSH_STATUS_KEY } from "./keys";
 export { Index } from "./StartRoute";
 export { startTarget, type StartTarget } from "./startTarget";
 export { redirectSystemPath } from "./systemPath";

@@ -5,6 +5,7 @@ export * from "./children";
 export * from "./devices";
 export * from "./family";
 export * from "./grades";
+export * from "./meta";
 export * from "./quests";
 export * from "./requests";
 export * from "./schedule";

@@ -1,15 +1,9 @@
-import { useQuery } from "@tanstack/react-query";
-
 import type { MobileRelease } from "@/api-client";
-import { configValue } from "@/app-frame/config";
-import { MOBILE_META_KEY } from "@/app-frame/keys";
-import { useApi } from "@/app-frame/session/AppProviders";
+import { configValue, useApi, useMobileRelease } from "@/app-frame";
 import { siteAddress } from "@/features/sign-in/terms";
 
 /** The maker's download page, when the server names no address of its own. */
 export const DOWNLOAD_PATH = "/atsisiusti";
-
-const DAY_MS = 86_400_000;
 
 /** The whole number a version part starts with ("3rc1" is 3); 0 when it starts with none. */
 function partNumber(part: string): number {
@@ -58,14 +52,8 @@ export function updateCheckOf(answer: MobileRelease | undefined, configured: str
   };
 }
 
-/** The server's newest release against this app's configured version; read once a day. */
+/** The server's newest release against this app's configured version. */
 export function useUpdateCheck(): UpdateCheck {
-  const api = useApi();
-  const { data } = useQuery({
-    queryKey: MOBILE_META_KEY,
-    queryFn: () => api.meta.mobile(),
-    staleTime: DAY_MS,
-    retry: false,
-  });
+  const { data } = useMobileRelease(useApi());
   return updateCheckOf(data, configValue("version"));
 }
