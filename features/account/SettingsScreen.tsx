@@ -1,9 +1,8 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Linking, Text, View } from "react-native";
 
-import { keys, PushStatusNotice, useApi, useFamily, useSession } from "@/app-frame";
+import { PushStatusNotice, useApi, useFamily, useFamilyWrites, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { lt, localeTag } from "@/copy/locale";
@@ -80,8 +79,8 @@ export function SettingsScreen() {
   const api = useApi();
   const { signOut } = useSession();
   const router = useRouter();
-  const cache = useQueryClient();
   const family = useFamily(api);
+  const familyWrites = useFamilyWrites(api);
   const record = family.data;
 
   const [busy, setBusy] = useState<BusyAction>(null);
@@ -89,13 +88,10 @@ export function SettingsScreen() {
   const [profileError, setProfileError] = useState<string | null>(null);
   const [graceError, setGraceError] = useState<string | null>(null);
 
-  const refetchFamily = () => cache.invalidateQueries({ queryKey: keys.family });
-
   const restore = async () => {
     setBusy("restore");
     try {
-      await api.account.cancelErasure();
-      await refetchFamily();
+      await familyWrites.cancelErasure();
       void showAlert(lt.settings.erasureRestored);
     } catch {
       // The card stays with its button, for another try.
@@ -109,8 +105,7 @@ export function SettingsScreen() {
     setProfileError(null);
     const patch = profilePatch(edits);
     try {
-      await api.family.update(patch);
-      await refetchFamily();
+      await familyWrites.update(patch);
       setEdits(NO_EDITS);
       if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
     } catch (error) {
@@ -124,8 +119,7 @@ export function SettingsScreen() {
     setBusy("grace");
     setGraceError(null);
     try {
-      await api.family.update(gracePatch(on));
-      await refetchFamily();
+      await familyWrites.update(gracePatch(on));
     } catch (error) {
       setGraceError(describeError(error).message);
     } finally {
