@@ -7,6 +7,7 @@ import {
   Avatar,
   Button,
   Caption,
+  Card,
   ParentHeader,
   ParentMenu,
   parentCopy,
@@ -19,28 +20,17 @@ import { AppVersion } from "./AppVersion";
 import { familyCounts, familyDisplayName, moreMenuRows, type MoreRow } from "./moreMenu";
 
 function FamilyCard({ name, counts }: { name: string; counts: string | null }) {
-  const { colors, radius } = useTheme();
+  const { colors, typography } = useTheme();
   return (
-    <View
-      style={{
-        flexDirection: "row",
-        alignItems: "center",
-        gap: 12,
-        padding: 16,
-        backgroundColor: colors.surfaceRaised,
-        borderWidth: 1,
-        borderColor: colors.border,
-        borderRadius: radius.lg,
-      }}
-    >
-      <Avatar name={name} size={36} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <Text style={{ fontSize: 16, lineHeight: 24, fontWeight: "600", color: colors.ink }}>
-          {name}
-        </Text>
-        {counts ? <Caption>{counts}</Caption> : null}
+    <Card>
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
+        <Avatar name={name} size={36} />
+        <View style={{ flex: 1, gap: 2 }}>
+          <Text style={[typography.bodyStrong, { color: colors.ink }]}>{name}</Text>
+          {counts ? <Caption>{counts}</Caption> : null}
+        </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
