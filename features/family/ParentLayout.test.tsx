@@ -45,7 +45,7 @@ function renderParent(initialUrl: string) {
       <ThemeProvider>{children}</ThemeProvider>
     </AppProviders>
   );
-  return renderRouter(
+  const view = renderRouter(
     {
       ...OTHER_PAGES,
       "(parent)/_layout": () => <ParentStack routes={ROUTES} />,
@@ -56,6 +56,7 @@ function renderParent(initialUrl: string) {
     },
     { initialUrl, wrapper },
   );
+  return { ...view, server };
 }
 
 /** The native stack's header of the page with this title (jest draws no header views). */
@@ -119,8 +120,13 @@ test("a user without a sign-in is sent to the welcome screen", async () => {
 
 test("signing out on any parent page sends the user to the welcome screen", async () => {
   await storeSignIn();
-  renderParent("/devices");
+  const { server } = renderParent("/devices");
   expect(await screen.findByText("devices page")).toBeTruthy();
+  await waitFor(() => expect(server.count("GET /requests?status=pending")).toBe(1));
+  const before = server.seen.length;
   await act(async () => signOut?.());
   expect(await screen.findByText("welcome")).toBeTruthy();
+  // The tab bar reads nothing more once the tokens are gone; only the farewell goes out.
+  await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
+  expect(server.calls().slice(before)).toEqual(["POST /auth/logout"]);
 });
