@@ -5,7 +5,14 @@ import { AccessibilityInfo } from "react-native";
 
 import { keys } from "@/app-frame/accessors";
 import { appWrapper } from "@/app-frame/testing/appWrapper";
-import { answer, type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import {
+  answer,
+  deferred,
+  type FakeServer,
+  fakeServer,
+  storeSignIn,
+} from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
 import type { ChildSchedule, DaySchedule } from "@/core/records/schedule";
 
 import { ScheduleScreen } from "./ScheduleScreen";
@@ -142,4 +149,52 @@ test("the week save failing after the tonight exception removes the exception ag
   } finally {
     jest.useRealTimers();
   }
+});
+
+test("a week that comes to fit two bands switches to the simple planner with Save usable", async () => {
+  const monday = {
+    ...openDay(1),
+    windows: [
+      { startTime: "16:00", endTime: "20:00" },
+      { startTime: "21:00", endTime: "22:00" },
+    ],
+  };
+  const days = SAVED.days.map((d) =>
+    d.weekday === 1
+      ? monday
+      : {
+          ...d,
+          windows:
+            d.weekday === 0 || d.weekday === 6 ? [] : [{ startTime: "16:00", endTime: "20:00" }],
+        },
+  );
+  const api = server({ [`GET ${PATH}`]: { ...SAVED, days } });
+  await storeSignIn();
+  renderRouter(
+    { index: () => null, "(parent)/schedule/[childId]": Page },
+    { initialUrl: `/schedule/${CHILD}`, wrapper: appWrapper(api) },
+  );
+  await screen.findByText("Your week at a glance");
+  // An unreadable free time makes the detailed planner report itself incomplete…
+  fireEvent.changeText(screen.getByLabelText("Free time, hours"), "25");
+  expect(screen.getByRole("button", { name: "Save week", disabled: true })).toBeTruthy();
+  // …and removing Monday's second window makes the week fit two bands.
+  fireEvent.press(screen.getByRole("button", { name: "Remove time 2" }));
+  expect(await screen.findByText("School days")).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Save schedule", disabled: false })).toBeTruthy();
+});
+
+test("an edit made while a save runs stays unsaved and on screen after the save succeeds", async () => {
+  const reply = deferred<HttpAnswer>();
+  const api = server({ [`PUT ${PATH}`]: () => reply.promise });
+  await open(api);
+  fireEvent.press(screen.getByRole("button", { name: "Can earn: More" }));
+  fireEvent.press(screen.getByRole("button", { name: "Save schedule" }));
+  fireEvent.press(screen.getByRole("button", { name: "Can earn: More" }));
+  await act(async () => reply.resolve(answer(200, SAVED)));
+  await waitFor(() => expect(api.count(`GET ${PATH}`)).toBe(2));
+  expect(screen.getByText("Changes not saved yet")).toBeTruthy();
+  expect(
+    screen.getByRole("button", { name: "Can earn: up to 1 h 30 m. Type exactly" }),
+  ).toBeTruthy();
 });
