@@ -235,3 +235,22 @@ test("the server failing during a tonight save keeps the draft, says so and leav
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText(en.unsaved, { exact: true })).toBeVisible();
 });
+
+test("dragging a slider handle moves the hours on the half-hour grid", async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn, MORNING);
+  const handle = page.getByRole("slider", { name: `${en.bandWeekdays}. ${en.bandEnd}` });
+  await expect(handle).toHaveAttribute("aria-valuetext", "20:30");
+  const box = await handle.boundingBox();
+  if (!box) throw new Error("the end handle is not drawn");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 40, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(handle).not.toHaveAttribute("aria-valuetext", "20:30");
+  expect(await handle.getAttribute("aria-valuetext")).toMatch(/^(1[6-9]|20):(00|30)$/);
+  await expect(page.getByText(en.unsaved, { exact: true })).toBeVisible();
+});
