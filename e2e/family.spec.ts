@@ -13,7 +13,7 @@ import {
   expectArea,
   field,
   markIntroSeen,
-  storeSignIn,
+  openAsDemoParent,
   test,
   waitForScreenToSettle,
 } from "./fixtures";
@@ -78,8 +78,7 @@ for (const words of LANGUAGES) {
       page,
       standIn,
     }) => {
-      await storeSignIn(page, await standIn.signInDemo());
-      await page.goto("/add-child");
+      await openAsDemoParent(page, standIn, "/add-child");
       const save = page.getByRole("button", { name: texts.children.saveAndLink });
       // The server refuses a name over 80 letters, and the form says why.
       await field(page, texts.children.name).fill("O".repeat(81));
@@ -102,8 +101,7 @@ for (const words of LANGUAGES) {
     });
 
     test("a child's page and its stats", async ({ page, standIn }) => {
-      await storeSignIn(page, await standIn.signInDemo());
-      await page.goto(`/child/${DEMO.emilijaId}`);
+      await openAsDemoParent(page, standIn, `/child/${DEMO.emilijaId}`);
       await expect(page.getByText(words.week)).toBeVisible();
       await expect(page.getByText("Emilijos kompiuteris")).toBeVisible();
       await expectAccessible(page, "child page");
@@ -120,8 +118,7 @@ test("the child signs in on a second phone by scanning the code the parent's pho
   standIn,
   baseURL,
 }) => {
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto(`/invite-child?childId=${DEMO.emilijaId}`);
+  await openAsDemoParent(page, standIn, `/invite-child?childId=${DEMO.emilijaId}`);
   await page.getByRole("button", { name: en.children.createPhoneCode }).click();
   const codeText = page.getByText(/^[A-HJ-NP-Z2-9]{8}$/);
   await expect(codeText).toBeVisible();
@@ -151,8 +148,7 @@ test("a parent links a waiting computer to a child by scanning its QR code", asy
   const phone = await browserFilming(offer.link, "family-pairing");
   try {
     const page = await cameraPage(phone, baseURL ?? "");
-    await storeSignIn(page, await standIn.signInDemo());
-    await page.goto(`/link-computer?childId=${DEMO.jonasId}&setup=1`);
+    await openAsDemoParent(page, standIn, `/link-computer?childId=${DEMO.jonasId}&setup=1`);
     await expect(page.getByRole("heading", { name: "Jonas" })).toBeVisible();
     await page.getByRole("button", { name: "Scan the computer QR" }).click();
     await expect(page.getByText("Svetainės kompiuteris")).toBeVisible();
@@ -180,8 +176,7 @@ test("a shared computer's switch code, with a new child added first", async ({
   const phone = await browserFilming(code.link, "family-switch");
   try {
     const page = await cameraPage(phone, baseURL ?? "");
-    await storeSignIn(page, await standIn.signInDemo());
-    await page.goto("/link-computer");
+    await openAsDemoParent(page, standIn, "/link-computer");
     await expect(
       page.getByRole("heading", { name: "Whose time should this computer count?" }),
     ).toBeVisible();

@@ -8,18 +8,13 @@ import { grades as ltGrades } from "@/copy/dictionary/lt/grades";
 import { rules as ltRules } from "@/copy/dictionary/lt/rules";
 import { tamo as ltTamo } from "@/copy/dictionary/lt/tamo";
 
-import { expect, expectAccessible, field, type StandIn, storeSignIn, test } from "./fixtures";
+import { expect, expectAccessible, field, openAsDemoParent, test } from "./fixtures";
 
 // These pages open only with the grade switch on, which the preview export has.
 test.use({ previewBuild: true });
 
 const TEN = "Dešimtukas iš pasirinkto dalyko";
 const NINE = "Devynetas ar dešimtukas bet kur";
-
-async function openAsParent(page: Page, standIn: StandIn, path: string) {
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto(path);
-}
 
 /** The template card under this title: the nearest box that holds its own Save. */
 const card = (page: Page, title: string) =>
@@ -33,7 +28,7 @@ test("a rule from a template: two dry runs each show their own answer; saved, pa
   page,
   standIn,
 }) => {
-  await openAsParent(page, standIn, "/rules");
+  await openAsDemoParent(page, standIn, "/rules");
   await expect(page.getByText(enRules.empty)).toBeVisible();
   await page.getByRole("button", { name: enRules.add, exact: true }).click();
 
@@ -61,7 +56,7 @@ test("a rule from a template: two dry runs each show their own answer; saved, pa
 });
 
 test("a grade entered by hand, and a waiting one confirmed", async ({ page, standIn }) => {
-  await openAsParent(page, standIn, "/grades");
+  await openAsDemoParent(page, standIn, "/grades");
   const waiting = page.getByText(enGrades.pendingReview, { exact: true });
   await expect(waiting).toHaveCount(1);
   await page.getByRole("button", { name: enGrades.add, exact: true }).click();
@@ -77,7 +72,7 @@ test("a grade entered by hand, and a waiting one confirmed", async ({ page, stan
 });
 
 test("the e-diary link in each state the stand-in can take", async ({ page, standIn }) => {
-  await openAsParent(page, standIn, "/tamo");
+  await openAsDemoParent(page, standIn, "/tamo");
   await field(page, enTamo.username).fill("tevai.kazlauskai");
   await field(page, enTamo.password).fill("mokykla-2026");
   const connect = page.getByRole("button", { name: enTamo.connect, exact: true });
@@ -128,7 +123,7 @@ for (const { locale, rules, grades, tamo } of LANGUAGES) {
     test.use({ locale });
 
     test("the rules, grades and e-diary pages pass the scan", async ({ page, standIn }) => {
-      await openAsParent(page, standIn, "/rules");
+      await openAsDemoParent(page, standIn, "/rules");
       await expect(page.getByText(rules.empty)).toBeVisible();
       await expectAccessible(page, `rules (${locale})`);
       await page.getByRole("button", { name: rules.add, exact: true }).click();

@@ -6,7 +6,7 @@ import { schedule as ltSchedule } from "@/copy/dictionary/lt/schedule";
 import { timeActionsCopy } from "@/copy/timeActions";
 import { DEMO } from "@/stand-in-server/state";
 
-import { expect, expectAccessible, field, storeSignIn, test, type StandIn } from "./fixtures";
+import { expect, expectAccessible, field, openAsDemoParent, test, type StandIn } from "./fixtures";
 import { TEXTS } from "./texts";
 
 // The dictionary's sections the page shows; others read deployment settings as they load.
@@ -41,8 +41,7 @@ async function saveLockingWeek(page: Page, standIn: StandIn, text: ScheduleCopy)
 async function openSchedule(page: Page, standIn: StandIn, at: Date) {
   await standIn.setClock(at);
   await page.clock.setFixedTime(at);
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto(`/schedule/${CHILD}`);
+  await openAsDemoParent(page, standIn, `/schedule/${CHILD}`);
 }
 
 for (const { locale, copy, text, chores } of LANGUAGES) {

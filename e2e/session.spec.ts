@@ -4,6 +4,7 @@ import {
   expect,
   expectAccessible,
   expectArea,
+  openAsDemoParent,
   type StandIn,
   storedTokens,
   storeSignIn,
@@ -27,8 +28,7 @@ test.describe("a stored sign-in is restored on reload and routed by role and app
     page,
     standIn,
   }) => {
-    await storeSignIn(page, await standIn.signInDemo());
-    await page.goto("/");
+    await openAsDemoParent(page, standIn, "/");
     await expectArea(page, "parent");
     await expectAccessible(page, "parent home");
     await page.reload();

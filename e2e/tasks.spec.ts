@@ -5,7 +5,7 @@ import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { quests as ltQuests } from "@/copy/dictionary/lt/quests";
 import { DEMO } from "@/stand-in-server/state";
 
-import { expect, expectAccessible, field, type StandIn, storeSignIn, test } from "./fixtures";
+import { expect, expectAccessible, field, openAsDemoParent, storeSignIn, test } from "./fixtures";
 
 // The parent table's words are read with the language at load, so they are written out here.
 const LANGUAGES = [
@@ -24,18 +24,13 @@ function familyWeekday(): number {
   return enSchedule.weekdays.indexOf(name);
 }
 
-async function openTasks(page: Page, standIn: StandIn) {
-  await storeSignIn(page, await standIn.signInDemo());
-  await page.goto("/quests");
-}
-
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 
 test("chores from a template and the parent's own form; the child marks one done; taken back, in the history, removed", async ({
   page,
   standIn,
 }) => {
-  await openTasks(page, standIn);
+  await openAsDemoParent(page, standIn, "/quests");
   await expect(page.getByRole("heading", { name: "Tasks", exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: en.addTitle, exact: true }).click();
@@ -60,7 +55,7 @@ test("chores from a template and the parent's own form; the child marks one done
   await page.getByRole("button", { name: "Done: Feed the cat" }).click();
   await expect(page.getByText("Time received", { exact: true }).first()).toBeVisible();
 
-  await openTasks(page, standIn);
+  await openAsDemoParent(page, standIn, "/quests");
   await tab(page, "Today").click();
   await page.getByRole("radio", { name: "Jonas", exact: true }).click();
   await page.getByRole("button", { name: `${en.revoke}: Feed the cat` }).click();
@@ -87,7 +82,7 @@ for (const { locale, quests, title, tabs } of LANGUAGES) {
     test.use({ locale });
 
     test("every segment and the create mode pass the scan", async ({ page, standIn }) => {
-      await openTasks(page, standIn);
+      await openAsDemoParent(page, standIn, "/quests");
       await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
       await expect(page.getByText(quests.childTitle)).toBeVisible();
       await expectAccessible(page, `tasks today (${locale})`);
