@@ -27,6 +27,15 @@ export function useDevices(api: MorandexClient) {
   });
 }
 
+/** Unlinking ends once the device list has been read again. */
+export function useRevokeDevice(api: MorandexClient) {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (deviceId: string) => api.devices.revoke(deviceId),
+    onSuccess: () => refresh(cache, keys.devices),
+  });
+}
+
 export function usePhoneSettings(api: MorandexClient, deviceId: string) {
   return useQuery({
     queryKey: keys.phone(deviceId),

@@ -2,7 +2,13 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
-import { useApi, useChildren, useDevicePins, PHONE_GUARD_AVAILABLE } from "@/app-frame";
+import {
+  PHONE_GUARD_AVAILABLE,
+  useApi,
+  useChildren,
+  useDevicePins,
+  useRevokeDevice,
+} from "@/app-frame";
 import { describeError } from "@/copy/errors";
 import { localeTag, lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
@@ -80,6 +86,7 @@ export function DevicesScreen() {
   const presence = useDevicePresence(api);
   const children = useChildren(api);
   const pins = useDevicePins(api);
+  const unlink = useRevokeDevice(api);
   const [codes, setCodes] = useState<Record<string, EmergencyEntry>>({});
   const [pairing, setPairing] = useState<ShownPairingCode | null>(null);
   const [pairError, setPairError] = useState<string | null>(null);
@@ -122,8 +129,7 @@ export function DevicesScreen() {
 
   const revoke = async (deviceId: string) => {
     try {
-      await api.devices.revoke(deviceId);
-      list.refetch();
+      await unlink.mutateAsync(deviceId);
     } catch (error) {
       void showAlert(lt.common.error, describeError(error).message);
     }
