@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { RefreshControl, Text, View } from "react-native";
 
 import {
+  OWN_CHILD_ID,
   useApi,
   useChildActivity,
   useChildStatus,
@@ -41,19 +42,17 @@ import { ChildRequestCard } from "./ChildRequestCard";
 import { historyLines, rulesActive, showsDayBand, statusFacts, statusSentence } from "./homeRules";
 import { QuestList } from "./QuestList";
 
-const ME = "me";
-
 /** The signed-in child's home: may the computer be used now, and for how long. */
 export function ChildHome() {
   const api = useApi();
   const { colors } = useTheme();
-  const status = useChildStatus(api, ME);
+  const status = useChildStatus(api, OWN_CHILD_ID);
   const requests = usePendingRequests(api);
-  const schedule = useSchedule(api, ME);
-  const ledger = useLedger(api, ME);
-  const quests = useQuestsToday(api, ME);
-  const activity = useChildActivity(api, ME);
-  const complete = useCompleteQuest(api, ME);
+  const schedule = useSchedule(api, OWN_CHILD_ID);
+  const ledger = useLedger(api, OWN_CHILD_ID);
+  const quests = useQuestsToday(api, OWN_CHILD_ID);
+  const activity = useChildActivity(api, OWN_CHILD_ID);
+  const complete = useCompleteQuest(api, OWN_CHILD_ID);
   const copy = appCopy();
 
   if (status.isError) {
