@@ -43,6 +43,13 @@ export function parentCaller(state: State, request: FastifyRequest): Caller {
   return who;
 }
 
+/** A child a request names that belongs to the family; another family's is not found. */
+export function familyChild(state: State, familyId: string, childId: string): ChildState {
+  const child = state.children.get(childId);
+  if (!child || child.profile.familyId !== familyId) throw notFound("Child");
+  return child;
+}
+
 /**
  * The child a path names, as the caller may reach it: a child only itself, as "me"; a parent
  * only the family's children, never "me".

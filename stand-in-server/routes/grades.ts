@@ -3,7 +3,7 @@ import { z } from "zod";
 import { createGradeSchema, type GradeEvent } from "@/core/records/grades";
 import { uuidSchema } from "@/core/fieldRules";
 
-import { parentCaller } from "../access";
+import { familyChild, parentCaller } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
@@ -15,12 +15,6 @@ import { parseBody } from "../validation";
 type GradeParams = { Params: { gradeId: string } };
 
 const listQuerySchema = z.object({ childId: uuidSchema.optional() });
-
-function familyChild(state: State, familyId: string, childId: string) {
-  const child = state.children.get(childId);
-  if (child?.profile.familyId !== familyId) throw notFound("Child");
-  return child;
-}
 
 /** A counted grade earns by the rules, into the child's earned time. */
 function confirm(state: State, grade: GradeEvent, now: Date): void {

@@ -13,7 +13,7 @@ import {
 } from "@/core/records/quests";
 import { localDateIn, shiftLocalDate } from "@/core/time";
 
-import { approvedCaller, parentCaller, reachableChild } from "../access";
+import { approvedCaller, familyChild, parentCaller, reachableChild } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
@@ -38,12 +38,6 @@ function familyQuest(state: State, familyId: string, questId: string): QuestReco
   const quest = state.quests.get(questId);
   if (!quest || quest.familyId !== familyId) throw notFound("Quest");
   return quest;
-}
-
-/** A chore for one child names a child of the caller's family. */
-function checkChild(state: State, familyId: string, childId: string | null | undefined): void {
-  if (childId == null) return;
-  if (state.children.get(childId)?.profile.familyId !== familyId) throw notFound("Child");
 }
 
 /** The child's completions by local day, newest day first, over `days` days up to today. */
@@ -126,7 +120,7 @@ export const questsRoutes: RouteModule = (api, ctx) => {
     const state = stateOf(ctx);
     const { family } = parentCaller(state, request);
     const body = parseBody(createQuestSchema, request.body);
-    checkChild(state, family.id, body.childId);
+    if (body.childId != null) familyChild(state, family.id, body.childId);
     const quest: QuestRecord = {
       id: newId(),
       familyId: family.id,
@@ -147,7 +141,7 @@ export const questsRoutes: RouteModule = (api, ctx) => {
     const { family } = parentCaller(state, request);
     const quest = familyQuest(state, family.id, request.params.questId);
     const patch = parseBody(updateQuestSchema, request.body);
-    checkChild(state, family.id, patch.childId);
+    if (patch.childId != null) familyChild(state, family.id, patch.childId);
     const next: QuestRecord = {
       ...quest,
       ...patch,

@@ -6,7 +6,7 @@ import {
 } from "@/core/records/rules";
 import { localDateIn, shiftLocalDate } from "@/core/time";
 
-import { parentCaller } from "../access";
+import { familyChild, parentCaller } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { notFound } from "../errors";
@@ -22,11 +22,6 @@ function familyRule(state: State, familyId: string, ruleId: string): Rule {
   return rule;
 }
 
-function checkChild(state: State, familyId: string, childId: string | null | undefined): void {
-  if (childId == null) return;
-  if (state.children.get(childId)?.profile.familyId !== familyId) throw notFound("Child");
-}
-
 export const rulesRoutes: RouteModule = (api, ctx) => {
   const now = () => ctx.options.now();
 
@@ -40,7 +35,7 @@ export const rulesRoutes: RouteModule = (api, ctx) => {
     const state = stateOf(ctx);
     const { family } = parentCaller(state, request);
     const body = parseBody(createRuleSchema, request.body);
-    checkChild(state, family.id, body.childId);
+    if (body.childId != null) familyChild(state, family.id, body.childId);
     const rule: Rule = {
       id: newId(),
       familyId: family.id,
@@ -60,7 +55,7 @@ export const rulesRoutes: RouteModule = (api, ctx) => {
     const { family } = parentCaller(state, request);
     const rule = familyRule(state, family.id, request.params.ruleId);
     const patch = parseBody(updateRuleSchema, request.body);
-    checkChild(state, family.id, patch.childId);
+    if (patch.childId != null) familyChild(state, family.id, patch.childId);
     const next: Rule = {
       ...rule,
       ...patch,
@@ -81,8 +76,7 @@ export const rulesRoutes: RouteModule = (api, ctx) => {
     const state = stateOf(ctx);
     const { family } = parentCaller(state, request);
     const body = parseBody(ruleDryRunSchema, request.body);
-    const child = state.children.get(body.childId);
-    if (child?.profile.familyId !== family.id) throw notFound("Child");
+    const child = familyChild(state, family.id, body.childId);
     const today = localDateIn(now(), child.profile.timezone);
     const grades = [...state.grading.grades.values()].filter(
       (grade) => grade.childId === body.childId,
