@@ -11,6 +11,7 @@ import { format } from "prettier";
 
 import { type Baseline, compare, table } from "./bench/compare";
 import { exportSize } from "./bench/exportSize";
+import { familyHome } from "./bench/familyHome";
 import { firstScreen } from "./bench/firstScreen";
 import { withBench } from "./bench/harness";
 import { renewals } from "./bench/renewals";
@@ -22,7 +23,7 @@ const RESULTS = join(ROOT, "bench-results.json");
 const BASELINE = join(ROOT, "scripts", "bench", "baseline.json");
 
 // Each part of the bench is one entry here; its figures land in the same table and comparison.
-const SECTIONS: readonly BenchSection[] = [exportSize(WEB_ROOT), firstScreen, renewals];
+const SECTIONS: readonly BenchSection[] = [exportSize(WEB_ROOT), firstScreen, renewals, familyHome];
 
 function committed(): Baseline | null {
   if (!existsSync(BASELINE)) return null;
