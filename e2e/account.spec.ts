@@ -97,9 +97,11 @@ test.describe("settings", () => {
   test("the family's name, zone and extension are saved", async ({ page, standIn, request }) => {
     await openAsDemoParent(page, standIn, "/settings");
     const name = field(page, english.settings.familyName);
+    const zone = field(page, english.settings.timezone);
     await expect(name).toHaveValue("Kazlauskų šeima");
+    await expect(zone).toHaveValue("Europe/Vilnius");
     await name.fill("Kazlauskai");
-    await field(page, english.settings.timezone).fill("Europe/Riga");
+    await zone.fill("Europe/Riga");
     await page.getByRole("button", { name: english.settings.saveProfile, exact: true }).click();
     const saved = page.getByRole("alertdialog", { name: english.settings.timezoneSaved });
     await expect(saved).toBeVisible();
@@ -122,10 +124,13 @@ test.describe("settings", () => {
     standIn,
   }) => {
     await openAsDemoParent(page, standIn, "/settings");
-    await field(page, english.settings.timezone).fill("Vilnius time");
+    const zone = field(page, english.settings.timezone);
+    // Typed before the family's zone arrives, the text would land after it.
+    await expect(zone).toHaveValue("Europe/Vilnius");
+    await zone.fill("Vilnius time");
     await page.getByRole("button", { name: english.settings.saveProfile, exact: true }).click();
     await expect(page.getByText(english.common.error, { exact: true })).toBeVisible();
-    await expect(field(page, english.settings.timezone)).toHaveValue("Vilnius time");
+    await expect(zone).toHaveValue("Vilnius time");
   });
 
   test("the data export downloads as indented JSON", async ({ page, standIn }) => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Linking, Share } from "react-native";
 
-import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
+import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { SettingsScreen } from "./SettingsScreen";
 import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
@@ -77,6 +78,19 @@ describe("saving the profile sends only what was typed", () => {
     expect(server.seen.find((r) => r.method === "PATCH")?.body).toEqual({
       timezone: "Europe/Riga",
     });
+  });
+
+  test("text typed while a save runs stays in its field once the save is through", async () => {
+    const reply = deferred<HttpAnswer>();
+    const { server } = await open({ "PATCH /family": () => reply.promise });
+    fireEvent.changeText(field("Family name"), "Petraičiai");
+    fireEvent.press(save());
+    await waitFor(() => expect(server.count("PATCH /family")).toBe(1));
+    fireEvent.changeText(field("Time zone"), "Europe/Riga");
+    await act(async () => reply.resolve(answer(204)));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    expect(field("Time zone").props.value).toBe("Europe/Riga");
+    expect(server.seen.find((r) => r.method === "PATCH")?.body).toEqual({ name: "Petraičiai" });
   });
 
   test("a refused zone shows the server's reason and keeps the typed text", async () => {

@@ -28,6 +28,7 @@ import {
 import { AppVersion } from "./AppVersion";
 import {
   type BusyAction,
+  editsAfterSave,
   exportText,
   graceIsOn,
   gracePatch,
@@ -103,10 +104,11 @@ export function SettingsScreen() {
   const saveProfile = async () => {
     setBusy("profile");
     setProfileError(null);
-    const patch = profilePatch(edits);
+    const sent = edits;
+    const patch = profilePatch(sent);
     try {
       await familyWrites.update(patch);
-      setEdits(NO_EDITS);
+      setEdits((current) => editsAfterSave(current, sent));
       if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
     } catch (error) {
       setProfileError(describeError(error).message);

@@ -1,4 +1,4 @@
-import { exportText, graceIsOn, gracePatch, profilePatch } from "./settingsForm";
+import { editsAfterSave, exportText, graceIsOn, gracePatch, profilePatch } from "./settingsForm";
 
 describe("the profile body holds only the fields typed into", () => {
   test.each([
@@ -12,6 +12,37 @@ describe("the profile body holds only the fields typed into", () => {
     [{ name: "", timezone: null }, { name: "" }],
   ])("%p sends %p", (edits, body) => {
     expect(profilePatch(edits)).toEqual(body);
+  });
+});
+
+describe("after a save, only what was sent goes back to the family's value", () => {
+  test.each([
+    // Nothing typed meanwhile: both fields show the family again.
+    [
+      { name: "A", timezone: "UTC" },
+      { name: "A", timezone: "UTC" },
+      { name: null, timezone: null },
+    ],
+    // The zone was typed while the name was being saved.
+    [
+      { name: "A", timezone: null },
+      { name: "A", timezone: "Europe/Riga" },
+      { name: null, timezone: "Europe/Riga" },
+    ],
+    // The name was typed on after it was sent.
+    [
+      { name: "Ka", timezone: null },
+      { name: "Kazlauskai", timezone: null },
+      { name: "Kazlauskai", timezone: null },
+    ],
+    // Emptied after it was sent: still an edit.
+    [
+      { name: "A", timezone: null },
+      { name: "", timezone: null },
+      { name: "", timezone: null },
+    ],
+  ])("sent %p, now %p, keeps %p", (sent, current, kept) => {
+    expect(editsAfterSave(current, sent)).toEqual(kept);
   });
 });
 

@@ -14,6 +14,17 @@ export function profilePatch(edits: ProfileEdits): UpdateFamily {
   };
 }
 
+/**
+ * What stays typed once a save went through: a field goes back to the family's value only when it
+ * still holds what was sent, so text typed while the save ran is never overwritten.
+ */
+export function editsAfterSave(current: ProfileEdits, sent: ProfileEdits): ProfileEdits {
+  return {
+    name: current.name === sent.name ? null : current.name,
+    timezone: current.timezone === sent.timezone ? null : current.timezone,
+  };
+}
+
 /** An absent length counts as the default, so a family that never chose has it on. */
 export function graceIsOn(graceMinutes: number | undefined): boolean {
   return (graceMinutes ?? GRACE_MINUTES_DEFAULT) > 0;
