@@ -23,6 +23,7 @@ import {
   ScreenScroll,
   Section,
   showAlert,
+  TextAction,
   Title,
   useTheme,
 } from "@/ui";
@@ -48,7 +49,6 @@ import {
 } from "./ruleTemplates";
 import { ruleLimits, ruleSentence } from "./ruleWording";
 import { SubjectRail } from "./SubjectRail";
-import { TextAction } from "./TextAction";
 
 const OWN_CARD: CardId = "own";
 
@@ -351,6 +351,7 @@ export function RulesScreen() {
       <TextAction
         label={copy.rules.backToList}
         tone="link"
+        align="center"
         onPress={() => {
           setView("list");
           setOwnOpen(false);

@@ -24,6 +24,7 @@ import {
   Section,
   showAlert,
   StatusPill,
+  TextAction,
   toggleState,
   useTheme,
 } from "@/ui";
@@ -38,7 +39,6 @@ import {
   studentChips,
   TAMO_CONSENT_VERSION,
 } from "./tamoLink";
-import { TextAction } from "./TextAction";
 
 type ConnectedStateProps = {
   connection: TamoConnection;
@@ -129,7 +129,12 @@ export function ConnectedState({
         loading={syncing}
         onPress={() => void sync()}
       />
-      <TextAction label={copy.tamo.disconnect} tone="danger" onPress={confirmDisconnect} />
+      <TextAction
+        label={copy.tamo.disconnect}
+        tone="danger"
+        align="center"
+        onPress={confirmDisconnect}
+      />
     </View>
   );
 }

@@ -2,5 +2,4 @@ export { GradesScreen } from "./GradesScreen";
 export { RulesScreen } from "./RulesScreen";
 export { TamoScreen } from "./TamoScreen";
 export { COMMON_SUBJECTS, subjectLabel, subjectName } from "./subjects";
-export { TextAction, type TextActionProps } from "./TextAction";
 export { ChoiceChips, type ChoiceChipsProps } from "./ChoiceChips";

@@ -24,7 +24,7 @@ import { WEEK_ORDER, weekdayName, weekdayShort } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { copy, localeTag } from "@/copy/locale";
 import { QuestList } from "@/features/child";
-import { ChoiceChips, TextAction } from "@/features/rules";
+import { ChoiceChips } from "@/features/rules";
 import {
   Body,
   Button,
@@ -45,6 +45,7 @@ import {
   ScreenScroll,
   Section,
   showAlert,
+  TextAction,
   toggleState,
   useTheme,
 } from "@/ui";
@@ -328,6 +329,7 @@ export function Quests() {
                     label={copy.quests.archive}
                     accessibilityLabel={`${copy.quests.archive}: ${quest.title}`}
                     tone="danger"
+                    align="center"
                     onPress={() => confirmArchive(quest.id)}
                   />
                 </View>

@@ -3,9 +3,14 @@ import { Pressable, Text } from "react-native";
 import { useTheme } from "../ThemeProvider";
 import type { ColorRole } from "../theme";
 
-export type TextActionTone = "accent" | "danger";
+/** "link": underlined ink, for a way back or elsewhere rather than an action on a record. */
+export type TextActionTone = "accent" | "danger" | "link";
 
-const TONE_COLOR: Record<TextActionTone, ColorRole> = { accent: "green", danger: "red" };
+const TONE_COLOR: Record<TextActionTone, ColorRole> = {
+  accent: "green",
+  danger: "red",
+  link: "ink",
+};
 
 export type TextActionProps = {
   label: string;
@@ -14,6 +19,7 @@ export type TextActionProps = {
   tone: TextActionTone;
   onPress: () => void;
   disabled?: boolean;
+  align?: "flex-start" | "center" | "flex-end";
 };
 
 /** A bare coloured text that acts as a button, with a touch target 44 high. */
@@ -23,6 +29,7 @@ export function TextAction({
   tone,
   onPress,
   disabled = false,
+  align = "flex-start",
 }: TextActionProps) {
   const { colors } = useTheme();
   return (
@@ -36,12 +43,18 @@ export function TextAction({
       style={({ pressed }) => ({
         minHeight: 44,
         justifyContent: "center",
-        alignSelf: "flex-start",
+        alignSelf: align,
         opacity: pressed || disabled ? 0.6 : 1,
       })}
     >
       <Text
-        style={{ fontSize: 16, lineHeight: 22, fontWeight: "500", color: colors[TONE_COLOR[tone]] }}
+        style={{
+          fontSize: 16,
+          lineHeight: 22,
+          fontWeight: tone === "link" ? "400" : "500",
+          color: colors[TONE_COLOR[tone]],
+          textDecorationLine: tone === "link" ? "underline" : "none",
+        }}
       >
         {label}
       </Text>
