@@ -23,7 +23,7 @@ import {
   Button,
   Caption,
   Card,
-  Chip,
+  ChoiceChips,
   Divider,
   ErrorNotice,
   Loading,
@@ -279,20 +279,12 @@ export function DevicesScreen() {
               {several ? (
                 <>
                   <Caption tone="muted">{lt.devices.codeForChild}</Caption>
-                  <View
-                    role="radiogroup"
-                    aria-label={lt.devices.codeForChild}
-                    style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}
-                  >
-                    {family.map((child) => (
-                      <Chip
-                        key={child.id}
-                        label={child.name}
-                        selected={child.id === codeChild?.id}
-                        onPress={() => setChosenChild(child.id)}
-                      />
-                    ))}
-                  </View>
+                  <ChoiceChips
+                    label={lt.devices.codeForChild}
+                    options={family.map((child) => ({ key: child.id, label: child.name }))}
+                    value={codeChild?.id ?? null}
+                    onChange={setChosenChild}
+                  />
                 </>
               ) : null}
               <Button

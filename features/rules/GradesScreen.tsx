@@ -12,6 +12,7 @@ import {
   Button,
   Caption,
   Card,
+  ChoiceChips,
   ErrorNotice,
   Loading,
   ScreenScroll,
@@ -20,7 +21,6 @@ import {
   useTheme,
 } from "@/ui";
 
-import { ChoiceChips } from "./ChoiceChips";
 import { subjectName } from "./subjects";
 import { SubjectRail } from "./SubjectRail";
 import { useBusyIds } from "./useBusyIds";

@@ -16,6 +16,7 @@ import {
   Button,
   Caption,
   Card,
+  ChoiceChips,
   Divider,
   ErrorNotice,
   Loading,
@@ -36,7 +37,6 @@ import {
   panelFor,
   startDryRun,
 } from "./dryRun";
-import { ChoiceChips } from "./ChoiceChips";
 import { DryRunPanel } from "./DryRunPanel";
 import {
   buildTemplate,

@@ -2,4 +2,3 @@ export { GradesScreen } from "./GradesScreen";
 export { RulesScreen } from "./RulesScreen";
 export { TamoScreen } from "./TamoScreen";
 export { COMMON_SUBJECTS, subjectLabel, subjectName } from "./subjects";
-export { ChoiceChips, type ChoiceChipsProps } from "./ChoiceChips";

@@ -24,22 +24,22 @@ import { WEEK_ORDER, weekdayName, weekdayShort } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { copy, localeTag } from "@/copy/locale";
 import { QuestList } from "@/features/child";
-import { ChoiceChips } from "@/features/rules";
 import {
   Body,
   Button,
   Caption,
   Card,
   Chip,
+  ChoiceChips,
   ChoiceRows,
   Divider,
   ErrorNotice,
   Field,
   Loading,
   MinutesStepper,
+  parentCopy,
   ParentHeader,
   ParentSegments,
-  parentCopy,
   QuestTemplates,
   Screen,
   ScreenScroll,

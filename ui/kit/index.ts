@@ -26,6 +26,7 @@ export {
   type ChoiceRowsProps,
   type ChoiceOption,
 } from "./rows";
+export { ChoiceChips, type ChoiceChipsProps } from "./ChoiceChips";
 export { Toggle, type ToggleProps } from "./Toggle";
 export { TextAction, type TextActionProps, type TextActionTone } from "./TextAction";
 export { MinutesStepper, type MinutesStepperProps } from "./MinutesStepper";
