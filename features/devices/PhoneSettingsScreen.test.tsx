@@ -1,6 +1,8 @@
-import { fireEvent, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
+
+import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 import type { PhonePolicy, PhoneSettings } from "@/core/phonePolicy";
 import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
 import { device } from "@/features/family/testing/records";
@@ -102,6 +104,20 @@ test("a refused save says why and keeps the edit", async () => {
   expect(await screen.findByText("Something broke on our side. We are fixing it.")).toBeTruthy();
   expect(tick("Roblox")).toBeChecked();
   expect(saveButton()).toBeEnabled();
+});
+
+test("a change made while a save runs stays on screen, unsaved, once the save is through", async () => {
+  const reply = deferred<HttpAnswer>();
+  const { server } = await open({ [PUT]: () => reply.promise });
+  fireEvent(screen.getByRole("switch", { name: "Messages always allowed" }), "valueChange", false);
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(server.count(PUT)).toBe(1));
+  fireEvent.press(tick("Roblox"));
+  const sent = server.seen.find((request) => request.method === "PUT")?.body;
+  await act(async () => reply.resolve(answer(200, { ...settings(), policy: sent })));
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  expect(tick("Roblox")).toBeChecked();
+  expect(screen.queryByText(/^Saved\./)).toBeNull();
 });
 
 describe("the app list", () => {

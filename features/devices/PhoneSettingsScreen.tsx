@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from "expo-router";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { View } from "react-native";
 
 import { ApiError } from "@/api-client";
@@ -54,6 +54,9 @@ export function PhoneSettingsScreen() {
   const [edit, setEdit] = useState<PhonePolicy | null>(null);
   const [search, setSearch] = useState("");
   const [saved, setSaved] = useState(false);
+  // The edit on screen now, for a save that ends after more presses.
+  const latestEdit = useRef(edit);
+  latestEdit.current = edit;
 
   const name = devices.data?.find((device) => device.id === deviceId)?.name;
   const title = <Stack.Screen options={{ title: name ?? lt.phone.kind }} />;
@@ -79,13 +82,17 @@ export function PhoneSettingsScreen() {
     setEdit(policy);
     setSaved(false);
   };
-  const send = () =>
-    save.mutate(shown, {
+  const send = () => {
+    const sent = shown;
+    save.mutate(sent, {
       onSuccess: () => {
+        // A press made while the save ran is still unsaved: it stays, and so does Save.
+        if (latestEdit.current !== sent) return;
         setEdit(null);
         setSaved(true);
       },
     });
+  };
 
   const wholePhone = shown.mode === "whole_phone";
   const visible = filterPhoneApps(apps, search);
