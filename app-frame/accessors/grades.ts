@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
 
@@ -15,6 +16,30 @@ export function useGrades(api: MorandexClient, childId?: string, options?: { ena
     queryFn: () => api.grades.list(childId),
     enabled: options?.enabled ?? true,
   });
+}
+
+export type CreateGradeInput = Parameters<MorandexClient["grades"]["create"]>[0];
+
+/** Writes on one child's grades; each ends once that child's grades have been read again. */
+export function useGradeWrites(api: MorandexClient, childId?: string) {
+  const cache = useQueryClient();
+  return useMemo(() => {
+    const reread = () => refresh(cache, keys.grades(childId));
+    return {
+      create: async (input: CreateGradeInput) => {
+        await api.grades.create(input);
+        await reread();
+      },
+      confirm: async (gradeId: string) => {
+        await api.grades.confirm(gradeId);
+        await reread();
+      },
+      reject: async (gradeId: string) => {
+        await api.grades.reject(gradeId);
+        await reread();
+      },
+    };
+  }, [api, cache, childId]);
 }
 
 export function useRules(api: MorandexClient) {

@@ -2,7 +2,7 @@ import { DateTime } from "luxon";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useApi, useChildren, useGrades } from "@/app-frame";
+import { useApi, useChildren, useGradeWrites, useGrades } from "@/app-frame";
 import type { GradeEvent, Subject } from "@/core/records/grades";
 import { formatDuration } from "@/core/time";
 import { copy, localeTag } from "@/copy/locale";
@@ -123,6 +123,7 @@ export function GradesScreen() {
   const children = useChildren(api);
   const child = children.data?.[0];
   const grades = useGrades(api, child?.id, { enabled: children.isSuccess });
+  const gradeWrites = useGradeWrites(api, child?.id);
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState<Subject>("math");
   const [value, setValue] = useState<(typeof GRADE_VALUES)[number]>(10);
@@ -149,14 +150,13 @@ export function GradesScreen() {
     if (!child) return;
     setSaving(true);
     try {
-      await api.grades.create({
+      await gradeWrites.create({
         childId: child.id,
         subject,
         value,
         gradeType: "other",
         gradedAt: phoneToday(),
       });
-      await grades.refetch();
       setFormOpen(false);
     } catch {
       // Nothing is said: the form stays open with its choices.
@@ -168,8 +168,9 @@ export function GradesScreen() {
   const review = (grade: GradeEvent, verdict: "confirm" | "reject") =>
     reviews.run(grade.id, async () => {
       try {
-        await (verdict === "confirm" ? api.grades.confirm(grade.id) : api.grades.reject(grade.id));
-        await grades.refetch();
+        await (verdict === "confirm"
+          ? gradeWrites.confirm(grade.id)
+          : gradeWrites.reject(grade.id));
       } catch {
         // Nothing is said: the grade stays waiting with its buttons.
       }
