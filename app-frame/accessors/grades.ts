@@ -93,3 +93,25 @@ export function useConnectTamo(api: MorandexClient) {
     onSuccess: () => refresh(cache, keys.tamo),
   });
 }
+
+/** Writes on the e-diary link; each ends once the link has been read again. */
+export function useTamoWrites(api: MorandexClient) {
+  const cache = useQueryClient();
+  return useMemo(() => {
+    const reread = () => refresh(cache, keys.tamo);
+    return {
+      setMapping: async (mapping: Parameters<MorandexClient["tamo"]["setMapping"]>[0]) => {
+        await api.tamo.setMapping(mapping);
+        await reread();
+      },
+      disconnect: async () => {
+        await api.tamo.disconnect();
+        await reread();
+      },
+      syncNow: async () => {
+        await api.tamo.syncNow();
+        await reread();
+      },
+    };
+  }, [api, cache]);
+}

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { featureFlags, useApi, useConnectTamo, useTamoStatus } from "@/app-frame";
+import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } from "@/app-frame";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";
@@ -139,14 +139,8 @@ export function ConnectedState({
   );
 }
 
-export function MappingSection({
-  connection,
-  onSaved,
-}: {
-  connection: TamoConnection;
-  onSaved: () => Promise<void>;
-}) {
-  const api = useApi();
+export function MappingSection({ connection }: { connection: TamoConnection }) {
+  const tamo = useTamoWrites(useApi());
   const [assignment, setAssignment] = useState(() => assignmentOf(connection));
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -156,8 +150,7 @@ export function MappingSection({
     setSaving(true);
     setError(null);
     try {
-      await api.tamo.setMapping(mappingBody(connection, assignment));
-      await onSaved();
+      await tamo.setMapping(mappingBody(connection, assignment));
       void showAlert(copy.tamo.mappingSaved);
     } catch (failure) {
       setError(describeError(failure).message);
@@ -264,6 +257,7 @@ export function TamoScreen() {
   const api = useApi();
   const status = useTamoStatus(api);
   const connect = useConnectTamo(api);
+  const tamo = useTamoWrites(api);
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
   const [consent, setConsent] = useState(false);
@@ -282,10 +276,6 @@ export function TamoScreen() {
 
   const connection = status.data;
   const connected = isConnected(connection);
-  const reread = async () => {
-    await status.refetch();
-  };
-
   const submit = () => {
     setError(null);
     connect.mutate(
@@ -301,15 +291,11 @@ export function TamoScreen() {
   };
 
   const disconnect = async () => {
-    await api.tamo.disconnect();
+    await tamo.disconnect();
     setReconnecting(false);
-    await reread();
   };
 
-  const syncNow = async () => {
-    await api.tamo.syncNow();
-    await reread();
-  };
+  const syncNow = () => tamo.syncNow();
 
   const cancelReconnect = () => {
     setPassword("");
@@ -333,9 +319,7 @@ export function TamoScreen() {
           onSyncNow={syncNow}
         />
       ) : null}
-      {connected && connection.needsMapping ? (
-        <MappingSection connection={connection} onSaved={reread} />
-      ) : null}
+      {connected && connection.needsMapping ? <MappingSection connection={connection} /> : null}
       {!connected || reconnecting ? (
         <>
           <Section label={copy.tamo.consentTitle}>
