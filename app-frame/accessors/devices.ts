@@ -55,6 +55,19 @@ export function useSetPhonePolicy(api: MorandexClient, deviceId: string) {
   });
 }
 
+export type ClaimPairingInput = { token: string; childId: string };
+
+/** Linking a computer to a child changes the device list and that child's status and activity. */
+export function useClaimPairing(api: MorandexClient) {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: ({ token, childId }: ClaimPairingInput) => api.pairing.claim(token, childId),
+    onSuccess: (_result, { childId }) => {
+      void refresh(cache, keys.devices, keys.status(childId), keys.activity(childId));
+    },
+  });
+}
+
 export type ClaimSwitchInput = { token: string; childId?: string };
 
 export function useClaimSwitch(api: MorandexClient) {

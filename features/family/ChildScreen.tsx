@@ -1,8 +1,7 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { keys, useApi, useChildren, useDevices } from "@/app-frame";
+import { useApi, useChildren, useDevices } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { singleParam } from "@/features/sign-in/routeParams";
 import {
@@ -29,7 +28,6 @@ export function ChildScreen() {
   const childId = singleParam(params.childId) ?? "";
   const api = useApi();
   const router = useRouter();
-  const cache = useQueryClient();
   const copy = appCopy();
   const { colors } = useTheme();
   const children = useChildren(api);
@@ -58,7 +56,7 @@ export function ChildScreen() {
   const rows = childPageRows(child.id, childPhones(devices.data ?? [], child.id), copy);
   const refresh = () => {
     void children.refetch();
-    void cache.invalidateQueries({ queryKey: keys.devices });
+    void devices.refetch();
   };
 
   return (

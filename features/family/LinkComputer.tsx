@@ -1,18 +1,18 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { Linking, Text, View } from "react-native";
 
 import { ApiError } from "@/api-client";
 import {
-  keys,
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
   useApi,
   useChildren,
+  useClaimPairing,
   useClaimSwitch,
 } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
+import { ErrorCode } from "@/core/errorCodes";
 import type { LinkKind } from "@/core/links";
 import type { Child } from "@/core/records/account";
 import { fillPlaceholders } from "@/core/placeholders";
@@ -59,10 +59,10 @@ export function LinkComputer() {
   const setup = singleParam(params.setup) === "1";
   const api = useApi();
   const router = useRouter();
-  const cache = useQueryClient();
   const copy = appCopy();
   const children = useChildren(api);
   const claimSwitch = useClaimSwitch(api);
+  const claimPairing = useClaimPairing(api);
 
   const [preview, setPreview] = useState<ScannedPreview | null>(null);
   const [pairingResult, setPairingResult] = useState<PairingResult | null>(null);
@@ -108,10 +108,7 @@ export function LinkComputer() {
     setClaiming(true);
     setErrorLine(null);
     try {
-      await api.pairing.claim(preview.token, child.id);
-      void cache.invalidateQueries({ queryKey: keys.devices });
-      void cache.invalidateQueries({ queryKey: keys.status(child.id) });
-      void cache.invalidateQueries({ queryKey: keys.activity(child.id) });
+      await claimPairing.mutateAsync({ token: preview.token, childId: child.id });
       setPairingResult({ childId: child.id, childName: child.name });
     } catch (failure) {
       setErrorLine(describeError(failure).message);
@@ -131,7 +128,7 @@ export function LinkComputer() {
       setSwitchResult({ deviceName: outcome.deviceName, childId: child.id, childName: child.name });
     } catch (failure) {
       setSwitchError(
-        failure instanceof ApiError && failure.code === "NOT_FOUND"
+        failure instanceof ApiError && failure.code === ErrorCode.NOT_FOUND
           ? copy.qr.switchExpiredParent
           : describeError(failure).message,
       );
