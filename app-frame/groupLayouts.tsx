@@ -16,6 +16,19 @@ function useGroupStackOptions() {
   return { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
 }
 
+/**
+ * The header's way back for a stack's options. The phone draws its own back arrow; the web build
+ * gets one of ours, since the navigator's there is small and named in English.
+ */
+export function backArrowOptions() {
+  return Platform.OS === "web"
+    ? {
+        headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+          canGoBack ? <BackArrow onPress={() => router.back()} /> : null,
+      }
+    : {};
+}
+
 // These open without a way back: the start route, the intro's end or a scan that hands on.
 const AUTH_SCREENS_WITHOUT_HEADER = ["intro", "welcome", "scan", "pending"] as const;
 
@@ -34,13 +47,7 @@ export function AuthLayout() {
         headerTintColor: colors.ink,
         contentStyle: { backgroundColor: colors.surface },
         animation: reduced ? "none" : "fade",
-        // The phone draws its own back arrow; the web build gets one of ours.
-        ...(Platform.OS === "web"
-          ? {
-              headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
-                canGoBack ? <BackArrow onPress={() => router.back()} /> : null,
-            }
-          : {}),
+        ...backArrowOptions(),
       }}
     >
       {AUTH_SCREENS_WITHOUT_HEADER.map((name) => (
@@ -72,7 +79,9 @@ export function ChildLayout() {
   if (!shown) return null;
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <Stack screenOptions={{ ...options, animation: reduced ? "none" : "fade" }}>
+      <Stack
+        screenOptions={{ ...options, ...backArrowOptions(), animation: reduced ? "none" : "fade" }}
+      >
         {CHILD_SCREENS.map((name) => (
           <Stack.Screen key={name} name={name} />
         ))}

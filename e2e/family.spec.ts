@@ -9,6 +9,7 @@ import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
 import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";
 import {
   expect,
+  expectBackArrow,
   expectAccessible,
   expectArea,
   field,
@@ -30,6 +31,7 @@ const LANGUAGES = [
     inviteBody: "Enter this code on your child’s phone. It works for 24 hours.",
     week: "This week",
     stats: "Stats",
+    back: TEXTS.en.common.back,
     bonus: "Earned time balance",
     byDay: "By day",
   },
@@ -42,6 +44,7 @@ const LANGUAGES = [
     inviteBody: TEXTS.lt.children.inviteBody,
     week: "Ši savaitė",
     stats: "Statistika",
+    back: TEXTS.lt.common.back,
     bonus: "Uždirbto laiko atsarga",
     byDay: "Pagal dienas",
   },
@@ -109,6 +112,9 @@ for (const words of LANGUAGES) {
       await expect(page.getByRole("heading", { name: words.bonus })).toBeVisible();
       await expect(page.getByRole("heading", { name: words.byDay })).toBeVisible();
       await expectAccessible(page, "stats page");
+      await expectBackArrow(page, words.back);
+      await page.getByRole("button", { name: words.back, exact: true }).click();
+      await expect(page.getByText(words.week)).toBeVisible();
     });
   });
 }

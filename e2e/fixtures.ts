@@ -260,6 +260,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(serious, `accessibility of ${screen}`).toEqual([]);
 }
 
+/** The header's way back is named in the app's language and big enough to hit. */
+export async function expectBackArrow(page: Page, name: string): Promise<void> {
+  const back = page.getByRole("button", { name, exact: true });
+  await expect(back).toBeVisible();
+  const box = await back.boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+}
+
 /**
  * The start-up greeting has gone: it covers the first screen for at most 2.6 s once the app runs,
  * longer on a loaded machine. Call it once the app has drawn something, or it passes before the

@@ -4,6 +4,7 @@ import {
   expect,
   expectAccessible,
   expectArea,
+  expectBackArrow,
   field,
   markIntroSeen,
   storeSignIn,
@@ -22,10 +23,7 @@ test("a parent signs in with e-mail and lands on the family home", async ({ page
   await page.getByRole("button", { name: texts.onboarding.parentCta }).click();
   await expect(page.getByRole("heading", { name: SIGN_IN.signIn })).toBeVisible();
   await expectAccessible(page, "sign-in");
-  // The way back is named in the app's language and big enough to hit.
-  const back = page.getByRole("button", { name: texts.common.back, exact: true });
-  const box = await back.boundingBox();
-  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await expectBackArrow(page, texts.common.back);
   await field(page, SIGN_IN.email).fill(DEMO.email);
   await field(page, SIGN_IN.password).fill(DEMO.password);
   await page.getByRole("button", { name: SIGN_IN.signIn, exact: true }).click();

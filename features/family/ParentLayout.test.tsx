@@ -1,12 +1,13 @@
 import * as SecureStore from "expo-secure-store";
 import * as Notifications from "expo-notifications";
 import { router } from "expo-router";
-import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ReactNode } from "react";
-import { AccessibilityInfo, Text } from "react-native";
+import { AccessibilityInfo, Platform, Text } from "react-native";
 
 import { AppProviders, useSession } from "@/app-frame/session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
+import { appLocale, setAppLocale } from "@/copy/copyAccess";
 import { answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
 import { ThemeProvider } from "@/ui";
 
@@ -130,4 +131,23 @@ test("signing out on any parent page sends the user to the welcome screen", asyn
   await waitFor(() => expect(server.count("POST /auth/logout")).toBe(1));
   const tokenless = server.seen.slice(before).filter((request) => !request.headers.authorization);
   expect(tokenless.map((request) => `${request.method} ${request.url}`)).toEqual([]);
+});
+
+test("on the web build a parent page's back arrow is a button named in the app's language that goes back", async () => {
+  // The navigator's own arrow there is named in English whatever the app speaks.
+  jest.replaceProperty(Platform, "OS", "web");
+  const language = appLocale();
+  setAppLocale("lt");
+  try {
+    await storeSignIn();
+    renderParent("/");
+    expect(await screen.findByText("family home")).toBeTruthy();
+    act(() => router.push("/devices"));
+    expect(await screen.findByText("devices page")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Atgal" }));
+    expect(await screen.findByText("family home")).toBeTruthy();
+    expect(screen.queryByText("devices page")).toBeNull();
+  } finally {
+    setAppLocale(language);
+  }
 });

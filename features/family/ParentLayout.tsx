@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { useSignedInArea } from "@/app-frame/groupLayouts";
+import { backArrowOptions, useSignedInArea } from "@/app-frame/groupLayouts";
 import { lt } from "@/copy/locale";
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { parentCopy } from "@/ui/parent/parentCopy";
@@ -23,6 +23,7 @@ export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
         screenOptions={{
           headerShadowVisible: false,
           headerBackTitle: lt.common.back,
+          ...backArrowOptions(),
           headerStyle: { backgroundColor: colors.surface },
           headerTintColor: colors.ink,
           headerTitleAlign: "left",
