@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
+import type { ScheduleOverride } from "@/core/records/schedule";
 
 import { keys } from "../keys";
 import { refresh } from "./cacheWork";
@@ -18,4 +20,26 @@ export function useSaveSchedule(api: MorandexClient, childId: string) {
     mutationFn: (week: SaveScheduleInput) => api.schedules.replace(childId, week),
     onSuccess: () => refresh(cache, keys.schedule(childId), keys.status(childId)),
   });
+}
+
+/** One-day exceptions; `save` and `remove` end once the schedule and the status have been read again. */
+export function useScheduleExceptions(api: MorandexClient, childId: string) {
+  const cache = useQueryClient();
+  return useMemo(() => {
+    const reread = () => refresh(cache, keys.schedule(childId), keys.status(childId));
+    return {
+      reread,
+      save: async (override: ScheduleOverride) => {
+        await api.schedules.upsertOverride(childId, override);
+        await reread();
+      },
+      remove: async (date: string) => {
+        await api.schedules.removeOverride(childId, date);
+        await reread();
+      },
+      /** Written just ahead of the week, whose save reads both again. */
+      saveBeforeWeek: (override: ScheduleOverride) =>
+        api.schedules.upsertOverride(childId, override),
+    };
+  }, [api, cache, childId]);
 }

@@ -1,14 +1,13 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { type ScrollView, Text, View } from "react-native";
 
 import { useApi } from "@/app-frame";
 import {
-  keys,
   useChildStatus,
   useChildren,
   useSaveSchedule,
+  useScheduleExceptions,
   useSchedule,
 } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
@@ -55,13 +54,13 @@ export function ScheduleScreen() {
   const { childId = "" } = useLocalSearchParams<{ childId: string }>();
   const router = useRouter();
   const api = useApi();
-  const cache = useQueryClient();
   const copy = appCopy();
   const { colors, radius } = useTheme();
   const schedule = useSchedule(api, childId);
   const children = useChildren(api);
   const status = useChildStatus(api, childId);
   const save = useSaveSchedule(api, childId);
+  const exceptions = useScheduleExceptions(api, childId);
 
   const [draft, setDraft] = useState<WeekDraft>(emptyWeek);
   const [unsaved, setUnsaved] = useState(false);
@@ -139,19 +138,14 @@ export function ScheduleScreen() {
     } else void saveWeek();
   };
 
-  const refreshAfterException = () =>
-    Promise.all([schedule.refetch(), cache.invalidateQueries({ queryKey: keys.status(childId) })]);
-
   /** Puts back what today held before the tonight exception replaced it. */
   const undoTonight = async (written: ScheduleOverride, before: ScheduleOverride | undefined) => {
     try {
-      if (before) await api.schedules.upsertOverride(childId, before);
-      else await api.schedules.removeOverride(childId, written.date);
+      await (before ? exceptions.save(before) : exceptions.remove(written.date));
       return true;
     } catch {
+      void exceptions.reread();
       return false;
-    } finally {
-      void refreshAfterException();
     }
   };
 
@@ -174,7 +168,7 @@ export function ScheduleScreen() {
     const before = data.overrides.find((entry) => entry.date === override.date);
     setTonightSaving(true);
     try {
-      await api.schedules.upsertOverride(childId, override);
+      await exceptions.saveBeforeWeek(override);
     } catch {
       setTonightSaving(false);
       setTonightError(copy.common.error);
@@ -218,8 +212,7 @@ export function ScheduleScreen() {
     setExceptionSaving(true);
     setExceptionFailed(false);
     try {
-      await api.schedules.upsertOverride(childId, override);
-      await refreshAfterException();
+      await exceptions.save(override);
       setForm(null);
     } catch {
       setExceptionFailed(true);
@@ -231,8 +224,7 @@ export function ScheduleScreen() {
   const removeException = async (date: string) => {
     setExceptionFailed(false);
     try {
-      await api.schedules.removeOverride(childId, date);
-      await refreshAfterException();
+      await exceptions.remove(date);
     } catch {
       setExceptionFailed(true);
     }
