@@ -277,14 +277,7 @@ export function SchedulePlanner({
               ) : null}
             </>
           ) : null}
-          <View
-            style={{
-              backgroundColor: colors.greenSoft,
-              borderRadius: radius.md,
-              padding: 12,
-              gap: 8,
-            }}
-          >
+          <SoftPanel>
             <Text style={{ color: colors.green, fontWeight: "600" }}>
               {mode === "off" ? text.dayOff : text.allowed}
             </Text>
@@ -300,7 +293,7 @@ export function SchedulePlanner({
                   ? text.remainingBlocked
                   : text.anytimeHint}
             </Caption>
-          </View>
+          </SoftPanel>
         </View>
 
         {day.enabled ? (
@@ -336,14 +329,7 @@ export function SchedulePlanner({
           </>
         ) : null}
 
-        <View
-          style={{
-            backgroundColor: colors.greenSoft,
-            borderRadius: radius.md,
-            padding: 12,
-            gap: 8,
-          }}
-        >
+        <SoftPanel>
           <Heading>{text.summary}</Heading>
           {blocked || !summary ? (
             <Caption tone="error">{text.summaryIncomplete}</Caption>
@@ -366,7 +352,7 @@ export function SchedulePlanner({
               ) : null}
             </>
           )}
-        </View>
+        </SoftPanel>
 
         {renderDayExtras?.(selected)}
 
@@ -491,6 +477,17 @@ function ModeOption({
         {shortTitle}
       </Text>
     </Pressable>
+  );
+}
+
+function SoftPanel({ children }: { children: ReactNode }) {
+  const { colors, radius } = useTheme();
+  return (
+    <View
+      style={{ backgroundColor: colors.greenSoft, borderRadius: radius.md, padding: 12, gap: 8 }}
+    >
+      {children}
+    </View>
   );
 }
 
