@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Modal, Pressable, Text, TextInput, type TextInputProps, View } from "react-native";
+import { Text, TextInput, type TextInputProps, View } from "react-native";
 
 import { fillPlaceholders } from "@/core/placeholders";
 import { displayMinute, parseDurationInput } from "@/core/schedule/dayModes";
@@ -10,7 +10,7 @@ import { maskTime } from "@/copy/status";
 import { Button, Caption, caretProps, useTheme } from "@/ui";
 
 import { durationTexts, typedDurationDigits } from "./controlRules";
-import { dialogName } from "./dialogName";
+import { SheetFrame } from "./SheetFrame";
 import { exactTimeText, exactTimeValue, type ExactSettings } from "./twoBandRules";
 
 const text = scheduleCopy(localeTag);
@@ -75,85 +75,59 @@ export function ExactSheet({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose} {...dialogName(title)}>
-      <View style={{ flex: 1, justifyContent: "center", padding: 20 }}>
-        <Pressable
-          role="button"
-          aria-label={common.cancel}
-          onPress={onClose}
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            backgroundColor: "rgba(0,0,0,0.4)",
+    <SheetFrame name={title} onClose={onClose} placement="center" animationType="fade" gap={14}>
+      {context ? <Caption tone="muted">{context}</Caption> : null}
+      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
+        {title}
+      </Text>
+      {kind === "time" ? (
+        <TextInput
+          {...input}
+          aria-label={title}
+          autoFocus
+          maxLength={5}
+          value={clock}
+          onChangeText={(changed) => {
+            setEdited(true);
+            setClock(exactTimeText(changed, midnight, maskTime));
           }}
+          onSubmitEditing={apply}
         />
-        <View
-          style={{
-            backgroundColor: colors.surface,
-            borderRadius: radius.lg,
-            padding: 20,
-            gap: 14,
-          }}
-        >
-          {context ? <Caption tone="muted">{context}</Caption> : null}
-          <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-            {title}
-          </Text>
-          {kind === "time" ? (
-            <TextInput
-              {...input}
-              aria-label={title}
-              autoFocus
-              maxLength={5}
-              value={clock}
-              onChangeText={(changed) => {
-                setEdited(true);
-                setClock(exactTimeText(changed, midnight, maskTime));
-              }}
-              onSubmitEditing={apply}
-            />
-          ) : (
-            <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
-              <TextInput
-                {...input}
-                aria-label={text.hoursUnit}
-                autoFocus
-                value={duration.hours}
-                onChangeText={(changed) => {
-                  setEdited(true);
-                  setDuration((now) => ({ ...now, hours: typedDurationDigits(changed) }));
-                }}
-              />
-              <Caption>{common.hours}</Caption>
-              <TextInput
-                {...input}
-                aria-label={text.minutesUnit}
-                value={duration.minutes}
-                onChangeText={(changed) => {
-                  setEdited(true);
-                  setDuration((now) => ({ ...now, minutes: typedDurationDigits(changed) }));
-                }}
-                onSubmitEditing={apply}
-              />
-              <Caption>{common.minutes}</Caption>
-            </View>
-          )}
-          <Caption tone={showError ? "error" : undefined}>
-            {showError ? error : (hint ?? " ")}
-          </Caption>
-          <View style={{ flexDirection: "row", gap: 12 }}>
-            <View style={{ flex: 1 }}>
-              <Button label={common.cancel} variant="secondary" onPress={onClose} />
-            </View>
-            <View style={{ flex: 1 }}>
-              <Button label={text.exactApply} disabled={showError} onPress={apply} />
-            </View>
-          </View>
+      ) : (
+        <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
+          <TextInput
+            {...input}
+            aria-label={text.hoursUnit}
+            autoFocus
+            value={duration.hours}
+            onChangeText={(changed) => {
+              setEdited(true);
+              setDuration((now) => ({ ...now, hours: typedDurationDigits(changed) }));
+            }}
+          />
+          <Caption>{common.hours}</Caption>
+          <TextInput
+            {...input}
+            aria-label={text.minutesUnit}
+            value={duration.minutes}
+            onChangeText={(changed) => {
+              setEdited(true);
+              setDuration((now) => ({ ...now, minutes: typedDurationDigits(changed) }));
+            }}
+            onSubmitEditing={apply}
+          />
+          <Caption>{common.minutes}</Caption>
+        </View>
+      )}
+      <Caption tone={showError ? "error" : undefined}>{showError ? error : (hint ?? " ")}</Caption>
+      <View style={{ flexDirection: "row", gap: 12 }}>
+        <View style={{ flex: 1 }}>
+          <Button label={common.cancel} variant="secondary" onPress={onClose} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Button label={text.exactApply} disabled={showError} onPress={apply} />
         </View>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }

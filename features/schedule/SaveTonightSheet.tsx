@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { Modal, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 
 import { fillPlaceholders } from "@/core/placeholders";
 import { displayMinute } from "@/core/schedule/dayModes";
 import type { SaveImpact } from "@/core/schedule/saveImpact";
 import { scheduleCopy, tonightNowText } from "@/core/schedule/scheduleCopy";
 import { MINUTES_PER_DAY } from "@/core/time";
-import { appCopy, localeTag } from "@/copy/locale";
+import { localeTag } from "@/copy/locale";
 import { Body, Button, Caption, radioState, useCalmReducedMotion, useTheme } from "@/ui";
 
-import { dialogName } from "./dialogName";
+import { SheetFrame } from "./SheetFrame";
 import { canNudge, defaultUntil, tonightHeading, type TonightChoice } from "./tonightRules";
 
 const text = scheduleCopy(localeTag);
@@ -73,87 +73,62 @@ export function SaveTonightSheet({
   };
 
   return (
-    <Modal
-      transparent
-      visible
+    <SheetFrame
+      name={tonightHeading(impact, text)}
+      onClose={onClose}
+      placement="bottom"
       animationType={calm ? "none" : "slide"}
-      onRequestClose={onClose}
-      {...dialogName(tonightHeading(impact, text))}
+      gap={12}
     >
-      <View style={{ flex: 1, justifyContent: "flex-end" }}>
-        <Pressable
-          role="button"
-          aria-label={appCopy().common.cancel}
-          onPress={onClose}
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            backgroundColor: "rgba(0,0,0,0.4)",
-          }}
-        />
-        <View
-          style={{
-            backgroundColor: colors.surface,
-            borderTopLeftRadius: radius.lg,
-            borderTopRightRadius: radius.lg,
-            padding: 20,
-            gap: 12,
-          }}
-        >
-          <View
-            style={{
-              alignSelf: "center",
-              width: 40,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: colors.border,
-            }}
-          />
-          <Caption>{tonightNowText(weekday, displayMinute(nowMinutes), localeTag)}</Caption>
-          <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-            {tonightHeading(impact, text)}
-          </Text>
-          <Body muted>{text.tonightBody}</Body>
-          <View role="radiogroup" style={{ gap: 8 }}>
-            {choices.map((choice) => {
-              const chosen = choice.kind === kind;
-              return (
-                <View
-                  key={choice.kind}
-                  style={{
-                    borderWidth: 1,
-                    borderColor: chosen ? colors.green : colors.border,
-                    backgroundColor: chosen ? colors.greenSoft : colors.surface,
-                    borderRadius: radius.md,
-                  }}
-                >
-                  <Pressable
-                    role="radio"
-                    aria-label={`${choice.title}. ${choice.hint}`}
-                    {...radioState(chosen)}
-                    onPress={() => setKind(choice.kind)}
-                    style={{ padding: 12, minHeight: 44, gap: 2 }}
-                  >
-                    <Text style={{ fontWeight: "600", color: colors.ink }}>{choice.title}</Text>
-                    <Caption>{choice.hint}</Caption>
-                  </Pressable>
-                  {chosen && choice.kind === "until" ? (
-                    <View style={{ flexDirection: "row", gap: 8, padding: 12, paddingTop: 0 }}>
-                      {nudge(-1, text.tonightEarlier)}
-                      {nudge(1, text.tonightLater)}
-                    </View>
-                  ) : null}
+      <View
+        style={{
+          alignSelf: "center",
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          backgroundColor: colors.border,
+        }}
+      />
+      <Caption>{tonightNowText(weekday, displayMinute(nowMinutes), localeTag)}</Caption>
+      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
+        {tonightHeading(impact, text)}
+      </Text>
+      <Body muted>{text.tonightBody}</Body>
+      <View role="radiogroup" style={{ gap: 8 }}>
+        {choices.map((choice) => {
+          const chosen = choice.kind === kind;
+          return (
+            <View
+              key={choice.kind}
+              style={{
+                borderWidth: 1,
+                borderColor: chosen ? colors.green : colors.border,
+                backgroundColor: chosen ? colors.greenSoft : colors.surface,
+                borderRadius: radius.md,
+              }}
+            >
+              <Pressable
+                role="radio"
+                aria-label={`${choice.title}. ${choice.hint}`}
+                {...radioState(chosen)}
+                onPress={() => setKind(choice.kind)}
+                style={{ padding: 12, minHeight: 44, gap: 2 }}
+              >
+                <Text style={{ fontWeight: "600", color: colors.ink }}>{choice.title}</Text>
+                <Caption>{choice.hint}</Caption>
+              </Pressable>
+              {chosen && choice.kind === "until" ? (
+                <View style={{ flexDirection: "row", gap: 8, padding: 12, paddingTop: 0 }}>
+                  {nudge(-1, text.tonightEarlier)}
+                  {nudge(1, text.tonightLater)}
                 </View>
-              );
-            })}
-          </View>
-          {error ? <Caption tone="error">{error}</Caption> : null}
-          <Button label={text.saveSchedule} loading={saving} onPress={confirm} />
-        </View>
+              ) : null}
+            </View>
+          );
+        })}
       </View>
-    </Modal>
+      {error ? <Caption tone="error">{error}</Caption> : null}
+      <Button label={text.saveSchedule} loading={saving} onPress={confirm} />
+    </SheetFrame>
   );
 }
