@@ -1,6 +1,5 @@
 import type { MobileRelease } from "@/api-client";
-import { configValue, useApi, useMobileRelease } from "@/app-frame";
-import { siteAddress } from "@/features/sign-in/terms";
+import { configValue, siteAddress, useApi, useMobileRelease } from "@/app-frame";
 
 /** The maker's download page, when the server names no address of its own. */
 export const DOWNLOAD_PATH = "/atsisiusti";

@@ -14,9 +14,13 @@ import { localeTag, lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
-import { ComputerConnectionPill, ComputerTimes } from "@/features/family/ComputerPresence";
-import { type ConnectionState, formatDeviceTime } from "@/features/family/presence";
-import { useDevicePresence } from "@/features/family/useDevicePresence";
+import {
+  ComputerConnectionPill,
+  ComputerTimes,
+  type ConnectionState,
+  formatDeviceTime,
+  useDevicePresence,
+} from "@/features/family";
 import {
   AppIcon,
   Body,

@@ -17,7 +17,7 @@ import {
   type PhonePolicy,
   togglePhoneApp,
 } from "@/core/phonePolicy";
-import { formatDeviceTime } from "@/features/family/presence";
+import { formatDeviceTime } from "@/features/family";
 import {
   Body,
   Button,

@@ -1,9 +1,8 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { useApi, useCreateChild } from "@/app-frame";
+import { singleParam, useApi, useCreateChild } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
-import { singleParam } from "@/features/sign-in/routeParams";
 import {
   Body,
   Button,

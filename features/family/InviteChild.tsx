@@ -3,10 +3,9 @@ import { useRef, useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { useApi, useChildren } from "@/app-frame";
+import { singleParam, useApi, useChildren } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
-import { singleParam } from "@/features/sign-in/routeParams";
 import { Button, Caption, Card, ErrorNotice, ParentLead, ScreenScroll, useTheme } from "@/ui";
 
 // The code is read by a camera, so it stays dark on white in the dark theme too.

@@ -6,6 +6,8 @@ import { ApiError } from "@/api-client";
 import {
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
+  singleParam,
+  siteAddress,
   useApi,
   useChildren,
   useClaimPairing,
@@ -16,8 +18,6 @@ import { ErrorCode } from "@/core/errorCodes";
 import type { LinkKind } from "@/core/links";
 import type { Child } from "@/core/records/account";
 import { fillPlaceholders } from "@/core/placeholders";
-import { singleParam } from "@/features/sign-in/routeParams";
-import { siteAddress } from "@/features/sign-in/terms";
 import {
   Body,
   Button,

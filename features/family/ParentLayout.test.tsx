@@ -13,6 +13,7 @@ import { ThemeProvider } from "@/ui";
 
 import { ParentStack } from "./ParentLayout";
 import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
+import { timeRequest } from "./testing/records";
 
 let signOut: (() => Promise<void>) | undefined;
 
@@ -36,10 +37,10 @@ const OTHER_PAGES = Object.fromEntries(
   ROUTES.map((route) => [`(parent)/${route.name}`, () => <Page name={`${route.name} page`} />]),
 );
 
-function renderParent(initialUrl: string) {
+function renderParent(initialUrl: string, pending: readonly unknown[] = []) {
   const server = fakeServer({
     "POST /auth/logout": () => answer(204),
-    "GET /requests?status=pending": [],
+    "GET /requests?status=pending": pending,
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders fetch={server.fetch}>
@@ -111,6 +112,18 @@ test.each([
   renderParent("/devices");
   expect(await screen.findByText("devices page")).toBeTruthy();
   await waitFor(() => expect(topScreen().stackAnimation).toBe(animation));
+});
+
+test("the tab bar counts the requests still waiting, not the lapsed ones", async () => {
+  const hour = 3_600_000;
+  await storeSignIn();
+  renderParent("/", [
+    timeRequest({ expiresAt: new Date(Date.now() + hour).toISOString() }),
+    timeRequest({ expiresAt: new Date(Date.now() - hour).toISOString() }),
+  ]);
+  expect(await screen.findByText("family home")).toBeTruthy();
+  expect(await screen.findByText("1")).toBeTruthy();
+  expect(screen.getByRole("tab", { name: /: 1$/ })).toBeTruthy();
 });
 
 test("a user without a sign-in is sent to the welcome screen", async () => {

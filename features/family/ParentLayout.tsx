@@ -1,14 +1,23 @@
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { usePendingRequests } from "@/app-frame/accessors/requests";
 import { backArrowOptions, useSignedInArea } from "@/app-frame/groupLayouts";
+import { useApi } from "@/app-frame/session/AppProviders";
 import { lt } from "@/copy/locale";
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { parentCopy } from "@/ui/parent/parentCopy";
+import { waitingCount } from "@/ui/parent/parentTabs";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
+
+/** The tab bar with the count of the children's requests still waiting for an answer. */
+function ParentTabBar() {
+  const pending = usePendingRequests(useApi());
+  return <ParentNavigation waiting={waitingCount(pending.data, Date.now())} />;
+}
 
 /** The parent's stack over the given routes, with the tab bar under every page unless it hides. */
 export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
@@ -44,7 +53,7 @@ export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
           />
         ))}
       </Stack>
-      <ParentNavigation />
+      <ParentTabBar />
     </View>
   );
 }

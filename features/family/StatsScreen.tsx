@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
 import {
+  singleParam,
   useApi,
   useBalance,
   useChildActivity,
@@ -13,7 +14,6 @@ import { appCopy, appLocale, todayHours } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
 import { ActivitySection } from "@/features/child";
-import { singleParam } from "@/features/sign-in/routeParams";
 import {
   Caption,
   Card,
