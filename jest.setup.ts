@@ -51,8 +51,8 @@ jest.mock("expo-notifications", () => {
     getDevicePushTokenAsync: jest.fn(async () => ({ type: "android", data: "device-token" })),
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
-    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
     scheduleNotificationAsync: jest.fn(async () => "local-notification"),
   };
 });

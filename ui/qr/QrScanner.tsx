@@ -134,9 +134,9 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
             <Logo size={56} />
           )}
           <View
-            pointerEvents="none"
             style={{
               position: "absolute",
+              pointerEvents: "none",
               width: "72%",
               height: "72%",
               borderWidth: 2,
