@@ -8,7 +8,8 @@ import { AccessibilityInfo, Platform, Text } from "react-native";
 import { AppProviders, useSession } from "@/app-frame/session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
 import { appLocale, setAppLocale } from "@/copy/copyAccess";
-import { answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { accountOf, answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { holdStoreReads } from "@/app-frame/testing/heldStoreReads";
 import { ThemeProvider } from "@/ui";
 
 import { ParentStack } from "./ParentLayout";
@@ -39,6 +40,7 @@ const OTHER_PAGES = Object.fromEntries(
 
 function renderParent(initialUrl: string, pending: readonly unknown[] = []) {
   const server = fakeServer({
+    "GET /auth/me": accountOf("parent"),
     "POST /auth/logout": () => answer(204),
     "GET /requests?status=pending": pending,
   });
@@ -131,6 +133,32 @@ test("a user without a sign-in is sent to the welcome screen", async () => {
   expect(await screen.findByText("welcome")).toBeTruthy();
   expect(screen.queryByText("devices page")).toBeNull();
 });
+
+test.each([
+  ["a stored sign-in", true, "devices page"],
+  ["no stored sign-in", false, "welcome"],
+])(
+  "a start into a parent page with %s draws nothing and calls nothing until the slow store is read",
+  async (_name, stored, landing) => {
+    if (stored) await storeSignIn();
+    const held = holdStoreReads();
+    const { server } = renderParent("/devices");
+    // The server refuses a call without a token, as it does.
+    server.route("GET /requests?status=pending", (request) =>
+      request.headers.authorization ? answer(200, []) : answer(401, { code: "UNAUTHENTICATED" }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText("devices page")).toBeNull();
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(server.calls()).toEqual([]);
+
+    held.release();
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(server.seen.filter((request) => !request.headers.authorization)).toEqual([]);
+    expect(server.count("POST /auth/refresh")).toBe(0);
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBe(stored ? "refresh-1" : null);
+  },
+);
 
 test("signing out on any parent page sends the user to the welcome screen", async () => {
   await storeSignIn();
