@@ -61,9 +61,12 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
       : fillPlaceholders(words.grantTime, { duration: amount });
 
   const send = (body: DecideTimeRequest, untilAtPress: string | null) => {
-    decide.mutate(
-      { requestId: request.id, payload: body },
-      { onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)) },
+    // The promise, unlike a per-call callback, settles after the card has left: a refetch may drop
+    // the answered request while its decision is still on the way.
+    decide.mutateAsync({ requestId: request.id, payload: body }).then(
+      () => onAnswered(answeredText(body, untilAtPress, words, localeTag)),
+      // The accessor's alert and the card's caption tell of a failure.
+      () => undefined,
     );
   };
 
