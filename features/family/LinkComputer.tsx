@@ -4,6 +4,7 @@ import { Linking, Text, View } from "react-native";
 
 import { ApiError } from "@/api-client";
 import {
+  currentData,
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
   useApi,
@@ -80,7 +81,7 @@ export function LinkComputer() {
 
   const view = linkView({ preview, pairingResult, switchResult, switchToken, scanning });
   const words = pairingCopy(preview?.answer.platform ?? "windows", copy);
-  const list = children.data ?? [];
+  const list = currentData(children) ?? [];
 
   const inspect = async (token: string) => {
     setErrorLine(null);
