@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { singleParam, useApi, useChildren } from "@/app-frame";
+import { currentData, singleParam, useApi, useChildren } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
 import { Button, Caption, Card, ErrorNotice, ParentLead, ScreenScroll, useTheme } from "@/ui";
@@ -22,7 +22,7 @@ export function InviteChild() {
   const copy = appCopy();
   const { colors, radius } = useTheme();
   const children = useChildren(api);
-  const child = children.data?.find((entry) => entry.id === childId);
+  const child = currentData(children)?.find((entry) => entry.id === childId);
   const [code, setCode] = useState<string | null>(null);
   const [creating, setCreating] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

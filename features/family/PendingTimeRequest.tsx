@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useChildStatus, useDecideRequest } from "@/app-frame/accessors";
+import { currentData, useChildStatus, useDecideRequest } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { describeError } from "@/copy/errors";
 import { localeTag, lt } from "@/copy/locale";
@@ -36,7 +36,7 @@ export type PendingTimeRequestProps = {
 export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestProps) {
   const api = useApi();
   const { colors, radius, typography } = useTheme();
-  const status = useChildStatus(api, request.childId).data;
+  const status = currentData(useChildStatus(api, request.childId));
   const decide = useDecideRequest(api);
   const asked = String(request.requestedMinutes);
   const [expanded, setExpanded] = useState(false);
@@ -61,9 +61,12 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
       : fillPlaceholders(words.grantTime, { duration: amount });
 
   const send = (body: DecideTimeRequest, untilAtPress: string | null) => {
-    decide.mutate(
-      { requestId: request.id, payload: body },
-      { onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)) },
+    // The promise, unlike a per-call callback, settles after the card has left: a refetch may drop
+    // the answered request while its decision is still on the way.
+    decide.mutateAsync({ requestId: request.id, payload: body }).then(
+      () => onAnswered(answeredText(body, untilAtPress, words, localeTag)),
+      // The accessor's alert and the card's caption tell of a failure.
+      () => undefined,
     );
   };
 

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
 import {
+  currentData,
   singleParam,
   useApi,
   useBalance,
@@ -107,7 +108,7 @@ export function StatsScreen() {
       {activity.isError ? (
         <ErrorNotice message={copy.common.error} onRetry={() => void activity.refetch()} />
       ) : null}
-      <ActivitySection activity={activity.data} hours={todayHours(schedule.data)} />
+      <ActivitySection activity={activity.data} hours={todayHours(currentData(schedule))} />
     </ScreenScroll>
   );
 }
