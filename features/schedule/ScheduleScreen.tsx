@@ -11,7 +11,7 @@ import {
   useSchedule,
 } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
-import type { ScheduleOverride } from "@/core/records/schedule";
+import type { ChildSchedule, ScheduleOverride } from "@/core/records/schedule";
 import type { OverrideDraft } from "@/core/schedule/overrides";
 import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { simplifyToBands, twoBandView } from "@/core/schedule/twoBand";
@@ -74,6 +74,7 @@ export function ScheduleScreen() {
   const [check, setCheck] = useState<PendingCheck | null>(null);
   const [tonightSaving, setTonightSaving] = useState(false);
   const [tonightError, setTonightError] = useState<string | null>(null);
+  const saving = useRef(false);
   const latest = useRef(draft);
   latest.current = draft;
   const scroll = useRef<ScrollView>(null);
@@ -129,15 +130,6 @@ export function ScheduleScreen() {
     return true;
   };
 
-  const pressSave = () => {
-    const data = schedule.data;
-    const found = data ? tonightCheck(data, status.data, draft, new Date()) : null;
-    if (found) {
-      setTonightError(null);
-      setCheck(found);
-    } else void saveWeek();
-  };
-
   /** Puts back what today held before the tonight exception replaced it. */
   const undoTonight = async (written: ScheduleOverride, before: ScheduleOverride | undefined) => {
     try {
@@ -149,12 +141,34 @@ export function ScheduleScreen() {
     }
   };
 
-  const saveWithTonight = async (choice: TonightChoice) => {
+  /** One save at a time, checked synchronously: two presses in one event task send once. */
+  const exclusive = async (work: () => Promise<unknown>) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await work();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const pressSave = () => {
     const data = schedule.data;
-    if (!check || !data) return;
+    const found = data ? tonightCheck(data, status.data, draft, new Date()) : null;
+    if (found) {
+      setTonightError(null);
+      setCheck(found);
+    } else void exclusive(saveWeek);
+  };
+
+  const writeTonight = async (
+    choice: TonightChoice,
+    pending: PendingCheck,
+    data: ChildSchedule,
+  ) => {
     const override = tonightException(
       choice,
-      check,
+      pending,
       draft,
       status.data?.usedTodayMinutes ?? 0,
       text,
@@ -166,15 +180,12 @@ export function ScheduleScreen() {
       return;
     }
     const before = data.overrides.find((entry) => entry.date === override.date);
-    setTonightSaving(true);
     try {
       await exceptions.saveBeforeWeek(override);
     } catch {
-      setTonightSaving(false);
       setTonightError(copy.common.error);
       return;
     }
-    setTonightSaving(false);
     if (await saveWeek()) {
       setCheck(null);
       return;
@@ -182,6 +193,21 @@ export function ScheduleScreen() {
     // The week did not save: an open day must not stay behind where the parent cannot see it.
     const undone = await undoTonight(override, before);
     setTonightError(undone ? copy.schedule.tonightUndone : copy.common.error);
+  };
+
+  // The sheet stays busy until the removal after a failed week has ended: a second exception
+  // written meanwhile could land first and be deleted by it.
+  const saveWithTonight = (choice: TonightChoice) => {
+    const data = schedule.data;
+    if (!check || !data) return;
+    void exclusive(async () => {
+      setTonightSaving(true);
+      try {
+        await writeTonight(choice, check, data);
+      } finally {
+        setTonightSaving(false);
+      }
+    });
   };
 
   const closeSheet = () => {
@@ -239,7 +265,11 @@ export function ScheduleScreen() {
       </>
     );
   }
-  if (schedule.isError) {
+  // A failed re-read must not take what the parent is editing off the screen: it becomes a
+  // notice above the page while the last answer stays in use.
+  const editing = unsaved || form !== null;
+  const staleNotice = schedule.isError && editing && schedule.data !== undefined;
+  if (schedule.isError && !staleNotice) {
     return (
       <Screen>
         {header}
@@ -290,6 +320,9 @@ export function ScheduleScreen() {
       {header}
       <ScreenScroll scrollRef={scroll} footer={footer}>
         <View ref={content} style={{ gap: 24 }}>
+          {staleNotice ? (
+            <ErrorNotice message={copy.common.error} onRetry={() => void schedule.refetch()} />
+          ) : null}
           {simple ? null : <Caption>{text.intro}</Caption>}
           {pending ? (
             <View
@@ -361,7 +394,7 @@ export function ScheduleScreen() {
           nowMinutes={check.nowMinutes}
           saving={tonightSaving || save.isPending}
           error={tonightError ?? (save.isError ? copy.common.error : undefined)}
-          onConfirm={(choice) => void saveWithTonight(choice)}
+          onConfirm={saveWithTonight}
           onClose={closeSheet}
         />
       ) : null}
