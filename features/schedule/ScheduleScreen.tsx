@@ -79,6 +79,8 @@ export function ScheduleScreen() {
   latest.current = draft;
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
+  // Where the measured content starts within the scroll view's content: its top margin.
+  const contentTop = useRef(0);
 
   // An unsaved draft is never replaced by what the server sends, polls and refetches included.
   const serverDays = schedule.data?.days;
@@ -110,7 +112,8 @@ export function ScheduleScreen() {
     }
     target.measureLayout(
       root,
-      (_x, y) => page.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true }),
+      (_x, y) =>
+        page.scrollTo({ y: Math.max(0, contentTop.current + y - SCROLL_MARGIN), animated: true }),
       () => page.scrollTo({ y: 0, animated: true }),
     );
   };
@@ -213,6 +216,12 @@ export function ScheduleScreen() {
   const closeSheet = () => {
     if (tonightSaving || save.isPending) return;
     setCheck(null);
+  };
+
+  // The link sits at the foot of the simple planner: the detailed one starts at the top.
+  const openDetailed = () => {
+    setDetailedChosen(true);
+    scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
   const backToSimple = () => {
@@ -319,7 +328,13 @@ export function ScheduleScreen() {
     <>
       {header}
       <ScreenScroll scrollRef={scroll} footer={footer}>
-        <View ref={content} style={{ gap: 24 }}>
+        <View
+          ref={content}
+          onLayout={(event) => {
+            contentTop.current = event.nativeEvent.layout.y;
+          }}
+          style={{ gap: 24 }}
+        >
           {staleNotice ? (
             <ErrorNotice message={copy.common.error} onRetry={() => void schedule.refetch()} />
           ) : null}
@@ -340,12 +355,7 @@ export function ScheduleScreen() {
             </View>
           ) : null}
           {simple && view ? (
-            <TwoBandPlanner
-              draft={draft}
-              view={view}
-              onChange={edit}
-              onDetailed={() => setDetailedChosen(true)}
-            />
+            <TwoBandPlanner draft={draft} view={view} onChange={edit} onDetailed={openDetailed} />
           ) : (
             <>
               <LinkButton label={text.simpleLink} onPress={backToSimple} />
