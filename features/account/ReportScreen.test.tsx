@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { Children, type ReactElement } from "react";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
@@ -100,4 +102,15 @@ test("a failed report says so and keeps what was written; a new pick clears the 
   picker.mockResolvedValueOnce(null);
   fireEvent.press(addTile()!);
   await waitFor(() => expect(screen.queryByText(/Couldn’t send the report/)).toBeNull());
+});
+
+test("the page ends 48 points under its last block, with no spacer of its own", async () => {
+  await open();
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+    paddingBottom: 48,
+    gap: 20,
+  });
+  const blocks = Children.toArray(scroll.props.children) as ReactElement<{ children?: unknown }>[];
+  expect(blocks.at(-1)?.props.children).toBeTruthy();
 });

@@ -118,7 +118,7 @@ export function ReportScreen() {
   };
 
   return (
-    <ScreenScroll gap={20}>
+    <ScreenScroll gap={20} bottomMargin={48}>
       <ParentLead text={sent ? lt.report.thanksBody : lt.report.lede} />
       {sent ? (
         <Section label={lt.report.title}>
@@ -175,7 +175,6 @@ export function ReportScreen() {
           </View>
         </Section>
       )}
-      <View style={{ height: 28 }} />
     </ScreenScroll>
   );
 }

@@ -9,6 +9,7 @@ import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { parentCopy } from "@/ui/parent/parentCopy";
 import { waitingCount } from "@/ui/parent/parentTabs";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
+import { APP_FONT_FAMILY } from "@/ui/theme";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
@@ -35,7 +36,7 @@ export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
             headerStyle: { backgroundColor: colors.surface },
             headerTintColor: colors.ink,
             headerTitleAlign: "left",
-            headerTitleStyle: { fontWeight: "600", fontSize: 20 },
+            headerTitleStyle: { fontFamily: APP_FONT_FAMILY, fontWeight: "600", fontSize: 20 },
             contentStyle: { backgroundColor: colors.surface },
             animation: reduced ? "none" : "fade_from_bottom",
           }}
