@@ -74,6 +74,8 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
           <Field
             label={lt.devices.pinLabel}
             keyboardType="number-pad"
+            secureTextEntry
+            autoComplete="off"
             autoFocus
             value={pin}
             error={invalid ? lt.devices.pinInvalid : undefined}
