@@ -15,6 +15,8 @@ import {
   Card,
   ChoiceChips,
   ErrorNotice,
+  failureReplacesPage,
+  HeldReadNotice,
   Loading,
   ScreenScroll,
   Section,
@@ -139,8 +141,9 @@ export function GradesScreen() {
   // One mark per grade, so Confirm and Reject cannot both be sent for it.
   const reviews = useBusyIds();
 
+  const reads = [children, grades];
   if (children.isPending || (children.isSuccess && grades.isPending)) return <Loading />;
-  if (children.isError || grades.isError) {
+  if (failureReplacesPage(reads, formOpen)) {
     return (
       <ScreenScroll>
         <ErrorNotice
@@ -189,6 +192,7 @@ export function GradesScreen() {
   const list = grades.data ?? [];
   return (
     <ScreenScroll>
+      <HeldReadNotice reads={reads} />
       {!child ? <Body muted>{copy.onboarding.step2}</Body> : null}
       {child && !formOpen ? (
         <Button label={copy.grades.add} onPress={() => setFormOpen(true)} />

@@ -19,6 +19,8 @@ import {
   ChoiceChips,
   Divider,
   ErrorNotice,
+  failureReplacesPage,
+  HeldReadNotice,
   Loading,
   MinutesStepper,
   ScreenScroll,
@@ -205,7 +207,7 @@ export function RulesScreen() {
   };
 
   if (rules.isPending) return <Loading />;
-  if (rules.isError) {
+  if (failureReplacesPage([rules], view === "create")) {
     return (
       <ScreenScroll>
         <ErrorNotice message={copy.common.error} onRetry={() => void rules.refetch()} />
@@ -251,7 +253,7 @@ export function RulesScreen() {
     ]);
 
   if (view === "list") {
-    const list = rules.data;
+    const list = rules.data ?? [];
     return (
       <ScreenScroll>
         <Body muted>{list.length === 0 ? copy.rules.empty : copy.rules.lead}</Body>
@@ -278,6 +280,7 @@ export function RulesScreen() {
   const ownAnswer = panelFor(dry, OWN_CARD);
   return (
     <ScreenScroll>
+      <HeldReadNotice reads={[rules]} />
       <Title>{copy.rules.add}</Title>
       <Section label={copy.rules.templates}>
         {children.isSuccess && !firstChild ? <Body muted>{copy.onboarding.step2}</Body> : null}

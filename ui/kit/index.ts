@@ -36,3 +36,9 @@ export { spokenWithHint } from "./spoken";
 export { radioState, toggleState } from "./radioState";
 export { RoundButton, type RoundButtonProps } from "./RoundButton";
 export { useBusyIds, useSubmitGuard } from "./useBusyIds";
+export {
+  failureReplacesPage,
+  HeldReadNotice,
+  retryFailed,
+  type HeldRead,
+} from "./HeldReadNotice";
