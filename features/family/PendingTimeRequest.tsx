@@ -9,7 +9,7 @@ import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";
-import { Button, Caption } from "@/ui/kit";
+import { Button, Caption, useSubmitGuard } from "@/ui/kit";
 import { RewardMinutes } from "@/ui/reward/RewardMinutes";
 import { TaskRewardFields } from "@/ui/reward/TaskRewardFields";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -38,6 +38,7 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
   const { colors, radius, typography } = useTheme();
   const status = useChildStatus(api, request.childId).data;
   const decide = useDecideRequest(api);
+  const deciding = useSubmitGuard();
   const asked = String(request.requestedMinutes);
   const [expanded, setExpanded] = useState(false);
   const [draft, setDraft] = useState<AnswerDraft>({
@@ -60,12 +61,20 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
       ? fillPlaceholders(words.grantUntil, { time: until })
       : fillPlaceholders(words.grantTime, { duration: amount });
 
-  const send = (body: DecideTimeRequest, untilAtPress: string | null) => {
-    decide.mutate(
-      { requestId: request.id, payload: body },
-      { onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)) },
+  // One decision at a time: a second press in the same moment would be answered "already decided".
+  const send = (body: DecideTimeRequest, untilAtPress: string | null) =>
+    void deciding.run(
+      () =>
+        new Promise<void>((settled) =>
+          decide.mutate(
+            { requestId: request.id, payload: body },
+            {
+              onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)),
+              onSettled: () => settled(),
+            },
+          ),
+        ),
     );
-  };
 
   const toggle = () => {
     if (expanded) edit({ mode: "time", timeAmount: asked });

@@ -29,6 +29,7 @@ import {
   TextAction,
   Title,
   useTheme,
+  useSubmitGuard,
 } from "@/ui";
 
 import {
@@ -191,6 +192,7 @@ export function RulesScreen() {
   const create = useCreateRule(api);
   const update = useUpdateRule(api);
   const remove = useDeleteRule(api);
+  const saving = useSubmitGuard();
   const { colors, typography } = useTheme();
 
   const [view, setView] = useState<"list" | "create">("list");
@@ -235,16 +237,17 @@ export function RulesScreen() {
     }
   };
 
-  const save = (built: CreateRule) => {
-    setError(null);
-    create.mutate(built, {
-      onSuccess: () => {
+  const save = (built: CreateRule) =>
+    void saving.run(async () => {
+      setError(null);
+      try {
+        await create.mutateAsync(built);
         setView("list");
         setOwnOpen(false);
-      },
-      onError: () => setError(copy.common.error),
+      } catch {
+        setError(copy.common.error);
+      }
     });
-  };
 
   const confirmRemove = (rule: Rule) =>
     void showAlert(copy.rules.deleteConfirm, undefined, [
@@ -275,8 +278,6 @@ export function RulesScreen() {
     );
   }
 
-  // Every Save is busy while one rule is being created, so a second tap cannot make a twin.
-  const saving = create.isPending;
   const ownAnswer = panelFor(dry, OWN_CARD);
   return (
     <ScreenScroll>
@@ -301,7 +302,7 @@ export function RulesScreen() {
               </Caption>
               {answer ? <DryRunPanel preview={answer} /> : null}
               <CardButtons
-                saving={saving}
+                saving={saving.busy}
                 onPreview={() => void preview(template.id, built)}
                 onSave={() => save(built)}
               />
@@ -344,7 +345,7 @@ export function RulesScreen() {
             <Caption tone="muted">{ruleLimits(ownBuilt.definition, localeTag)}</Caption>
             {ownAnswer ? <DryRunPanel preview={ownAnswer} /> : null}
             <CardButtons
-              saving={saving}
+              saving={saving.busy}
               onPreview={() => void preview(OWN_CARD, ownBuilt)}
               onSave={() => save(ownBuilt)}
             />
