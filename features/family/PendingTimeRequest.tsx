@@ -63,18 +63,15 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
 
   // One decision at a time: a second press in the same moment would be answered "already decided".
   const send = (body: DecideTimeRequest, untilAtPress: string | null) =>
-    void deciding.run(
-      () =>
-        new Promise<void>((settled) =>
-          decide.mutate(
-            { requestId: request.id, payload: body },
-            {
-              onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)),
-              onSettled: () => settled(),
-            },
-          ),
-        ),
-    );
+    void deciding.run(async () => {
+      try {
+        await decide.mutateAsync({ requestId: request.id, payload: body });
+      } catch {
+        // The card's caption tells of a failure.
+        return;
+      }
+      onAnswered(answeredText(body, untilAtPress, words, localeTag));
+    });
 
   const toggle = () => {
     if (expanded) edit({ mode: "time", timeAmount: asked });
