@@ -9,7 +9,7 @@ import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";
-import { Button, Caption } from "@/ui/kit";
+import { Button, Caption, useSubmitGuard } from "@/ui/kit";
 import { RewardMinutes } from "@/ui/reward/RewardMinutes";
 import { TaskRewardFields } from "@/ui/reward/TaskRewardFields";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -38,6 +38,7 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
   const { colors, radius, typography } = useTheme();
   const status = currentData(useChildStatus(api, request.childId));
   const decide = useDecideRequest(api);
+  const deciding = useSubmitGuard();
   const asked = String(request.requestedMinutes);
   const [expanded, setExpanded] = useState(false);
   const [draft, setDraft] = useState<AnswerDraft>({
@@ -60,15 +61,19 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
       ? fillPlaceholders(words.grantUntil, { time: until })
       : fillPlaceholders(words.grantTime, { duration: amount });
 
-  const send = (body: DecideTimeRequest, untilAtPress: string | null) => {
-    // The promise, unlike a per-call callback, settles after the card has left: a refetch may drop
-    // the answered request while its decision is still on the way.
-    decide.mutateAsync({ requestId: request.id, payload: body }).then(
-      () => onAnswered(answeredText(body, untilAtPress, words, localeTag)),
-      // The accessor's alert and the card's caption tell of a failure.
-      () => undefined,
-    );
-  };
+  // One decision at a time: a second press in the same moment would be answered "already decided".
+  // Awaited, unlike a per-call callback, the answer counts after the card has left: a refetch may
+  // drop the answered request while its decision is still on the way.
+  const send = (body: DecideTimeRequest, untilAtPress: string | null) =>
+    void deciding.run(async () => {
+      try {
+        await decide.mutateAsync({ requestId: request.id, payload: body });
+      } catch {
+        // The card's caption tells of a failure.
+        return;
+      }
+      onAnswered(answeredText(body, untilAtPress, words, localeTag));
+    });
 
   const toggle = () => {
     if (expanded) edit({ mode: "time", timeAmount: asked });

@@ -19,6 +19,8 @@ import {
   ChoiceChips,
   Divider,
   ErrorNotice,
+  failureReplacesPage,
+  HeldReadNotice,
   Loading,
   MinutesStepper,
   ScreenScroll,
@@ -27,6 +29,7 @@ import {
   TextAction,
   Title,
   useTheme,
+  useSubmitGuard,
 } from "@/ui";
 
 import {
@@ -189,6 +192,7 @@ export function RulesScreen() {
   const create = useCreateRule(api);
   const update = useUpdateRule(api);
   const remove = useDeleteRule(api);
+  const saving = useSubmitGuard();
   const { colors, typography } = useTheme();
 
   const [view, setView] = useState<"list" | "create">("list");
@@ -205,7 +209,7 @@ export function RulesScreen() {
   };
 
   if (rules.isPending) return <Loading />;
-  if (rules.isError) {
+  if (failureReplacesPage([rules], view === "create")) {
     return (
       <ScreenScroll>
         <ErrorNotice message={copy.common.error} onRetry={() => void rules.refetch()} />
@@ -233,16 +237,17 @@ export function RulesScreen() {
     }
   };
 
-  const save = (built: CreateRule) => {
-    setError(null);
-    create.mutate(built, {
-      onSuccess: () => {
+  const save = (built: CreateRule) =>
+    void saving.run(async () => {
+      setError(null);
+      try {
+        await create.mutateAsync(built);
         setView("list");
         setOwnOpen(false);
-      },
-      onError: () => setError(copy.common.error),
+      } catch {
+        setError(copy.common.error);
+      }
     });
-  };
 
   const confirmRemove = (rule: Rule) =>
     void showAlert(copy.rules.deleteConfirm, undefined, [
@@ -251,7 +256,7 @@ export function RulesScreen() {
     ]);
 
   if (view === "list") {
-    const list = rules.data;
+    const list = rules.data ?? [];
     return (
       <ScreenScroll>
         <Body muted>{list.length === 0 ? copy.rules.empty : copy.rules.lead}</Body>
@@ -273,11 +278,10 @@ export function RulesScreen() {
     );
   }
 
-  // Every Save is busy while one rule is being created, so a second tap cannot make a twin.
-  const saving = create.isPending;
   const ownAnswer = panelFor(dry, OWN_CARD);
   return (
     <ScreenScroll>
+      <HeldReadNotice reads={[rules]} />
       <Title>{copy.rules.add}</Title>
       <Section label={copy.rules.templates}>
         {children.isSuccess && !firstChild ? <Body muted>{copy.onboarding.step2}</Body> : null}
@@ -298,7 +302,7 @@ export function RulesScreen() {
               </Caption>
               {answer ? <DryRunPanel preview={answer} /> : null}
               <CardButtons
-                saving={saving}
+                saving={saving.busy}
                 onPreview={() => void preview(template.id, built)}
                 onSave={() => save(built)}
               />
@@ -341,7 +345,7 @@ export function RulesScreen() {
             <Caption tone="muted">{ruleLimits(ownBuilt.definition, localeTag)}</Caption>
             {ownAnswer ? <DryRunPanel preview={ownAnswer} /> : null}
             <CardButtons
-              saving={saving}
+              saving={saving.busy}
               onPreview={() => void preview(OWN_CARD, ownBuilt)}
               onSave={() => save(ownBuilt)}
             />
