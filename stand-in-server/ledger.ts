@@ -1,3 +1,4 @@
+import { type BankMovement, EARNED_USAGE_REASON, earnedBank } from "@/core/earnedTimeBank";
 import type {
   Balance,
   LedgerEntry,
@@ -7,7 +8,6 @@ import type {
 
 import { newId } from "./codes";
 import type { ChildState, State } from "./state";
-import { earnedMinutes } from "./status";
 
 const DAY_MS = 24 * 3600 * 1000;
 /** Credits that lapse within this span count as expiring soon. */
@@ -54,23 +54,46 @@ export function latestEntries(state: State, childId: string, limit: number): Led
     .slice(0, limit);
 }
 
-/** The earned minutes the status counts, and the credits among them that lapse soon. */
+/**
+ * The child's ledger as the earned-time bank reads it. The stand-in writes computer use into the
+ * ledger only where earned time paid for it (the free minutes are counted apart), and a request's
+ * grant is given as today's time through the day's exception, so it is not kept in the bank.
+ */
+function bankMovements(state: State, childId: string, now: Date): BankMovement[] {
+  return state.ledger
+    .filter((entry) => entry.childId === childId)
+    .filter((entry) => !(entry.type === "grant" && entry.requestId !== null))
+    .map((entry) => ({
+      id: entry.id,
+      type: entry.type,
+      minutes: entry.minutes,
+      reasonCode:
+        entry.type === "spend" && entry.reasonCode === "AGENT_USAGE"
+          ? EARNED_USAGE_REASON
+          : entry.reasonCode,
+      occurredAt: new Date(entry.occurredAt),
+      expiresAt: entry.expiresAt === null ? null : new Date(entry.expiresAt),
+    }))
+    .filter((movement) => movement.occurredAt.getTime() <= now.getTime());
+}
+
+/** The earned minutes the child holds at `now`: what the status and the balance both count. */
+export function earnedMinutes(state: State, child: ChildState, now: Date): number {
+  return earnedBank(bankMovements(state, child.profile.id, now), now).minutes;
+}
+
+/** The earned minutes held, and the part of them that lapses within two days. */
 export function balanceOf(state: State, child: ChildState, now: Date): Balance {
-  const bonusMinutes = earnedMinutes(state, child, now);
-  const soon = state.ledger
-    .filter(
-      (entry) =>
-        entry.childId === child.profile.id &&
-        entry.minutes > 0 &&
-        entry.expiresAt !== null &&
-        Date.parse(entry.expiresAt) > now.getTime() &&
-        Date.parse(entry.expiresAt) - now.getTime() <= EXPIRING_SOON_MS,
-    )
-    .reduce((sum, entry) => sum + entry.minutes, 0);
+  const movements = bankMovements(state, child.profile.id, now);
+  const bank = earnedBank(movements, now);
+  const later = earnedBank(movements, new Date(now.getTime() + EXPIRING_SOON_MS));
+  const soon = Object.entries(later.expiredRemainders)
+    .filter(([id]) => !(id in bank.expiredRemainders))
+    .reduce((sum, [, left]) => sum + left, 0);
   return {
     childId: child.profile.id,
-    bonusMinutes,
-    expiringSoonMinutes: Math.min(soon, bonusMinutes),
+    bonusMinutes: bank.minutes,
+    expiringSoonMinutes: Math.min(soon, bank.minutes),
     computedAt: now.toISOString(),
   };
 }

@@ -1,21 +1,32 @@
 import type { LedgerEntry } from "@/core/records/ledger";
-import { QUEST_BONUS_TTL_DAYS } from "@/core/records/quests";
 
 import { ledgerEntry } from "./ledger";
+import { choreEarning } from "./questsToday";
+import type { QuestCompletion, QuestRecord } from "./state";
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /**
- * The demo children's recent history: Emilija's chores (today's tidy room, yesterday's dishes
- * that she still holds) and her time at the computer; Jonas's grant from two days ago, spent.
+ * The demo children's recent history: Jonas's grant from two days ago, spent, and what the seeded
+ * chores earned, so the ledger, the status and the chores' history tell the same story.
  */
-export function seedLedger(now: Date, ids: { emilija: string; jonas: string }): LedgerEntry[] {
+export function seedLedger(
+  now: Date,
+  jonasId: string,
+  quests: ReadonlyMap<string, QuestRecord>,
+  completions: readonly QuestCompletion[],
+): LedgerEntry[] {
   const ago = (ms: number) => new Date(now.getTime() - ms);
-  const lapses = (at: Date) => new Date(at.getTime() + QUEST_BONUS_TTL_DAYS * DAY_MS);
+  const earned = completions.flatMap((done) => {
+    const quest = quests.get(done.questId);
+    return quest
+      ? [ledgerEntry(choreEarning(done.childId, quest, new Date(done.completedAt)))]
+      : [];
+  });
   return [
     ledgerEntry({
-      childId: ids.jonas,
+      childId: jonasId,
       type: "grant",
       minutes: 20,
       reasonCode: "PARENT_GRANT",
@@ -23,30 +34,13 @@ export function seedLedger(now: Date, ids: { emilija: string; jonas: string }): 
       occurredAt: ago(2 * DAY_MS),
     }),
     ledgerEntry({
-      childId: ids.jonas,
+      childId: jonasId,
       type: "spend",
       minutes: -20,
       reasonCode: "AGENT_USAGE",
       reasonText: "Laikas prie kompiuterio",
       occurredAt: ago(2 * DAY_MS - 60 * MINUTE_MS),
     }),
-    ledgerEntry({
-      childId: ids.emilija,
-      type: "earn",
-      minutes: 10,
-      reasonCode: "QUEST_COMPLETED",
-      reasonText: "Užduotis: Išplauti indus",
-      occurredAt: ago(DAY_MS),
-      expiresAt: lapses(ago(DAY_MS)),
-    }),
-    ledgerEntry({
-      childId: ids.emilija,
-      type: "earn",
-      minutes: 15,
-      reasonCode: "QUEST_COMPLETED",
-      reasonText: "Užduotis: Susitvarkyti kambarį",
-      occurredAt: ago(40 * MINUTE_MS),
-      expiresAt: lapses(ago(40 * MINUTE_MS)),
-    }),
+    ...earned,
   ];
 }

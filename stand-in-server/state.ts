@@ -62,8 +62,6 @@ export interface ChildState {
   /** Minutes counted on `date` (the child's local date); another date counts as none. */
   usage: { date: string; usedMinutes: number; usedOutsideBaseWindowMinutes: number };
   graceUntil: string | null;
-  /** Earned minutes carried over from earlier days. */
-  bankedMinutes: number;
 }
 
 /** A linked device; one that reports presence does so every 30 s while the stand-in runs. */
@@ -221,7 +219,6 @@ function childState(
   days: DaySchedule[],
   at: Date,
   usedMinutes: number,
-  bankedMinutes: number,
 ): ChildState {
   return {
     profile,
@@ -240,7 +237,6 @@ function childState(
       usedOutsideBaseWindowMinutes: 0,
     },
     graceUntil: null,
-    bankedMinutes,
   };
 }
 
@@ -326,13 +322,11 @@ export function seedState({
     schoolWeek(90, 150),
     now,
     35,
-    10,
   );
   const jonas = childState(
     profile(DEMO.jonasId, "Jonas", now.getUTCFullYear() - 8, false),
     schoolWeek(60, 120),
     now,
-    0,
     0,
   );
   const computer: DeviceRecord = {
@@ -350,6 +344,24 @@ export function seedState({
     reportsPresence: true,
   };
   const demoDevices = seedDemoDevices(now, DEMO.emilijaId, DEMO.computerId);
+  const quests = byId([
+    quest(QUEST_IDS.tidy, "Susitvarkyti kambarį", 15, null, "daily", [], now),
+    quest(QUEST_IDS.dishes, "Išplauti indus", 20, DEMO.emilijaId, "daily", [], now),
+    quest(QUEST_IDS.rubbish, "Išnešti šiukšles", 10, DEMO.jonasId, "weekly", [2, 4], now),
+  ]);
+  // Emilija washed the dishes yesterday and tidied her room today; both rewards are still hers.
+  const completion = (id: string, questId: string, agoMs: number): QuestCompletion => ({
+    id,
+    questId,
+    childId: DEMO.emilijaId,
+    completedAt: iso(-agoMs),
+    revokedAt: null,
+    revokeNote: null,
+  });
+  const completions = [
+    completion("6f1b2c3d-0000-4000-8000-000000000052", QUEST_IDS.dishes, 24 * HOUR_MS),
+    completion("6f1b2c3d-0000-4000-8000-000000000051", QUEST_IDS.tidy, 40 * MINUTE_MS),
+  ];
   const request: TimeRequest = {
     id: DEMO.requestId,
     childId: DEMO.jonasId,
@@ -377,23 +389,10 @@ export function seedState({
     emergencyCodes: demoDevices.emergencyCodes,
     phoneSettings: demoDevices.phoneSettings,
     devicePins: demoDevices.devicePins,
-    quests: byId([
-      quest(QUEST_IDS.tidy, "Susitvarkyti kambarį", 15, null, "daily", [], now),
-      quest(QUEST_IDS.dishes, "Išplauti indus", 20, DEMO.emilijaId, "daily", [], now),
-      quest(QUEST_IDS.rubbish, "Išnešti šiukšles", 10, DEMO.jonasId, "weekly", [2, 4], now),
-    ]),
-    completions: [
-      {
-        id: "6f1b2c3d-0000-4000-8000-000000000051",
-        questId: QUEST_IDS.tidy,
-        childId: DEMO.emilijaId,
-        completedAt: iso(-40 * MINUTE_MS),
-        revokedAt: null,
-        revokeNote: null,
-      },
-    ],
+    quests,
+    completions,
     requests: byId([request]),
-    ledger: seedLedger(now, { emilija: DEMO.emilijaId, jonas: DEMO.jonasId }),
+    ledger: seedLedger(now, DEMO.jonasId, quests, completions),
     activity: seedActivity(now, DEMO.emilijaId, DEMO.computerId),
     switchCodes: new Map(),
     pairingOffers: new Map(),

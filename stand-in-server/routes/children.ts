@@ -33,7 +33,6 @@ function newChild(profile: Child, now: Date): ChildState {
       usedOutsideBaseWindowMinutes: 0,
     },
     graceUntil: null,
-    bankedMinutes: 0,
   };
 }
 

@@ -28,7 +28,6 @@ function confirm(state: State, grade: GradeEvent, now: Date): void {
   grade.status = "confirmed";
   grade.minutesAwarded = awardFor(grade, rules, awarded);
   if (!child || grade.minutesAwarded === 0) return;
-  child.bankedMinutes += grade.minutesAwarded;
   record(state, {
     childId: grade.childId,
     type: "earn",
