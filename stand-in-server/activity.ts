@@ -2,6 +2,7 @@ import type { ChildActivity } from "@/core/records/activity";
 import { localDateIn } from "@/core/time";
 
 import type { ChildState, State } from "./state";
+import { accessStatus } from "./status";
 
 const MINUTE_MS = 60_000;
 /** A computer at which the child sits reports every few seconds. */
@@ -24,6 +25,19 @@ export interface ActivityRecord {
 
 const minutesBetween = (from: number, to: number) =>
   Math.max(0, Math.floor((to - from) / MINUTE_MS));
+
+/**
+ * The computer program locks the computer as soon as the status does, which ends the stretch
+ * running there; the stand-in's computer finds out whenever its report is read.
+ */
+export function endLockedSession(state: State, child: ChildState, now: Date): void {
+  const record = state.activity.get(child.profile.id);
+  const running = record?.sessions.find((session) => session.endedAt === null);
+  const family = state.families.get(child.profile.familyId);
+  if (!record || !running || !family || accessStatus(state, child, family, now).allowed) return;
+  running.endedAt = new Date(Math.max(Date.parse(running.startedAt), now.getTime())).toISOString();
+  record.idleSince = null;
+}
 
 /** Today's use of the computer as the child's calendar counts it. */
 export function childActivity(state: State, child: ChildState, now: Date): ChildActivity {

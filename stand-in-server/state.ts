@@ -8,7 +8,7 @@ import type { LedgerEntry } from "@/core/records/ledger";
 import type { TimeRequest } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
-import { type ActivityRecord, seedActivity } from "./activity";
+import { type ActivityRecord, endLockedSession, seedActivity } from "./activity";
 import {
   type EmergencyCodeRecord,
   type PhoneSettingsRecord,
@@ -378,7 +378,7 @@ export function seedState({
     createdAt: iso(-5 * MINUTE_MS),
   };
 
-  return {
+  const state: State = {
     users: byId([parent]),
     families: byId([family]),
     children: new Map([
@@ -425,6 +425,9 @@ export function seedState({
       clock,
     ),
   };
+  // Seeded at an hour the status locks, Emilija has just been sent away from her computer.
+  endLockedSession(state, emilija, now);
+  return state;
 }
 
 /** The state and the way back to the seed; routes always read `store.state` afresh. */
