@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 
 import { phone as enPhone } from "@/copy/dictionary/en/phone";
 import { phone as ltPhone } from "@/copy/dictionary/lt/phone";
-import { DEMO_DEVICES } from "@/stand-in-server/deviceSettings";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO_DEVICES } from "@/stand-in-server/seed/devices";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { EN } from "./texts";
 import { expect, expectAccessible, openAsDemoParent, test } from "./fixtures";

@@ -3,7 +3,7 @@ import { type Browser, chromium, devices, type Page } from "@playwright/test";
 import { childInviteLink } from "@/core/links";
 import type { PairingSession } from "@/core/records/computerProgram";
 import type { SwitchSession } from "@/core/records/computerSwitch";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
 import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";

@@ -12,7 +12,7 @@ import type { TokenPair } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
 import type { AccessStatus, ChildSchedule, DaySchedule } from "@/core/records/schedule";
 import type { DecideTimeRequest } from "@/core/records/timeRequests";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { EN, SIGN_IN, type Texts } from "./texts";
 

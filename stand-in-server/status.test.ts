@@ -18,8 +18,8 @@ import { questTodaySchema } from "@/core/records/quests";
 import { scheduleOverrideSchema, daySchedulePayloadSchema } from "@/core/records/schedule";
 import { permissionSchema } from "@/core/records/permission";
 
-import { deviceAsSeen } from "./devices";
-import { DEMO } from "./state";
+import { deviceAsSeen } from "./state/devices";
+import { DEMO } from "./seed/demo";
 import { type TestServer, testServer } from "./testing";
 
 describe("answers have the shape of the domain records", () => {

@@ -2,8 +2,8 @@ import { type DayRule, evaluateAccess, GRACE_MINUTES_DEFAULT } from "@/core/acce
 import type { AccessStatus, DaySchedule, ScheduleOverride } from "@/core/records/schedule";
 import { localDateIn, shiftLocalDate, type Weekday, weekdayIn, WEEKDAYS } from "@/core/time";
 
-import { earnedMinutes } from "./ledger";
-import type { ChildState, FamilyRecord, State } from "./state";
+import { earnedMinutes } from "./state/ledger";
+import type { ChildState, FamilyRecord, State } from "./state/records";
 
 const CLOSED_DAY: DayRule = { enabled: false, baseMinutes: 0, dailyCapMinutes: 0, windows: [] };
 

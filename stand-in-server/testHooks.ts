@@ -10,13 +10,14 @@ import { localDateIn } from "@/core/time";
 
 import { setClock } from "./clock";
 import { type RouteModule, stateOf } from "./context";
-import { deviceAsSeen } from "./devices";
+import { deviceAsSeen } from "./state/devices";
 import { fail } from "./errors";
-import { unlinked } from "./grading";
+import { unlinked } from "./state/grading";
 import { signedInLink } from "./routes/tamo";
-import { DEMO, userByEmail } from "./state";
-import { issueSwitchCode } from "./switchCodes";
-import { linkComputer, offerPairing, redeemPairingCode } from "./pairing";
+import { DEMO } from "./seed/demo";
+import { userByEmail } from "./state/store";
+import { issueSwitchCode } from "./state/switchCodes";
+import { linkComputer, offerPairing, redeemPairingCode } from "./state/pairing";
 import { parseBody } from "./validation";
 
 const switchCodeQuerySchema = z.object({

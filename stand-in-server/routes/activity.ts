@@ -1,6 +1,6 @@
 import type { ChildActivity } from "@/core/records/activity";
 
-import { childActivity, endLockedSession } from "../activity";
+import { childActivity, endLockedSession } from "../state/activity";
 import { reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
 

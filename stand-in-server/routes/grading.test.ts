@@ -9,7 +9,7 @@ import { type CreateRuleInput, type Rule, ruleDryRunResultSchema } from "@/core/
 import { type TamoConnection, tamoConnectionSchema } from "@/core/records/tamo";
 import type { AccessStatus } from "@/core/records/schedule";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 let server: TestServer;

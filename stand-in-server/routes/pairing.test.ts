@@ -2,7 +2,7 @@ import type { TokenPair } from "@/core/records/account";
 import type { PairingSession } from "@/core/records/computerProgram";
 import type { Device } from "@/core/records/devices";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 describe("a parent links a waiting computer by its QR code", () => {

@@ -7,8 +7,8 @@ import {
 
 import { parentCaller, reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
-import { deviceAsSeen } from "../devices";
-import { issuePairingCode, linkComputer, liveOffer, spendOffer } from "../pairing";
+import { deviceAsSeen } from "../state/devices";
+import { issuePairingCode, linkComputer, liveOffer, spendOffer } from "../state/pairing";
 import { parseBody } from "../validation";
 
 type TokenParams = { Params: { token: string } };

@@ -3,8 +3,8 @@ import type { QuestHistoryRecord } from "@/core/records/quests";
 import { type AccessStatus, savedMinutes } from "@/core/records/schedule";
 import { localDateIn } from "@/core/time";
 
-import { DEMO } from "./state";
-import { type TestServer, testServer } from "./testing";
+import { DEMO } from "../seed/demo";
+import { type TestServer, testServer } from "../testing";
 
 const HOUR_MS = 3600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -1,8 +1,8 @@
 import type { LedgerEntry } from "@/core/records/ledger";
 
-import { ledgerEntry } from "./ledger";
-import { choreEarning } from "./questsToday";
-import type { QuestCompletion, QuestRecord } from "./state";
+import { ledgerEntry } from "../state/ledger";
+import { choreEarning } from "../state/questsToday";
+import type { QuestCompletion, QuestRecord } from "../state/records";
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;

@@ -6,8 +6,8 @@ import type {
   LedgerReasonCode,
 } from "@/core/records/ledger";
 
-import { newId } from "./codes";
-import type { ChildState, State } from "./state";
+import { newId } from "../codes";
+import type { ChildState, State } from "./records";
 
 const DAY_MS = 24 * 3600 * 1000;
 /** Credits that lapse within this span count as expiring soon. */

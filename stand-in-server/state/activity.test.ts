@@ -1,7 +1,7 @@
 import type { ChildActivity } from "@/core/records/activity";
 
-import { DEMO } from "./state";
-import { type TestServer, testServer } from "./testing";
+import { DEMO } from "../seed/demo";
+import { type TestServer, testServer } from "../testing";
 
 const MINUTE_MS = 60_000;
 

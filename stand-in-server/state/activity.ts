@@ -1,8 +1,8 @@
 import type { ChildActivity } from "@/core/records/activity";
 import { localDateIn } from "@/core/time";
 
-import type { ChildState, State } from "./state";
-import { accessStatus } from "./status";
+import { accessStatus } from "../status";
+import type { ChildState, State } from "./records";
 
 const MINUTE_MS = 60_000;
 /** A computer at which the child sits reports every few seconds. */
@@ -79,25 +79,4 @@ export function childActivity(state: State, child: ChildState, now: Date): Child
       : (lastEnded ?? null),
     sessionsToday,
   };
-}
-
-/** Emilija sits at her computer since a few minutes, after a stretch earlier today. */
-export function seedActivity(
-  now: Date,
-  childId: string,
-  deviceId: string,
-): Map<string, ActivityRecord> {
-  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE_MS).toISOString();
-  return new Map([
-    [
-      childId,
-      {
-        sessions: [
-          { deviceId, startedAt: at(95), endedAt: at(70), idleMinutes: 2 },
-          { deviceId, startedAt: at(12), endedAt: null, idleMinutes: 0 },
-        ],
-        idleSince: null,
-      },
-    ],
-  ]);
 }

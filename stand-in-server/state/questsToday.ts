@@ -1,10 +1,10 @@
 import { QUEST_BONUS_TTL_DAYS, type QuestToday } from "@/core/records/quests";
 import { localDateIn, weekdayIn } from "@/core/time";
 
-import { newId } from "./codes";
-import { fail, notFound } from "./errors";
+import { newId } from "../codes";
+import { fail, notFound } from "../errors";
 import { type LedgerLine, record } from "./ledger";
-import type { ChildState, QuestCompletion, QuestRecord, State } from "./state";
+import type { ChildState, QuestCompletion, QuestRecord, State } from "./records";
 
 const DAY_MS = 24 * 3600 * 1000;
 

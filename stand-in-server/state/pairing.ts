@@ -2,9 +2,9 @@ import { PAIRING_SESSION_TTL_MINUTES, type PairingSession } from "@/core/records
 import type { DevicePlatform } from "@/core/records/devices";
 import { pairingLink } from "@/core/links";
 
-import { digest, newId, opaqueToken, pairingCode } from "./codes";
-import { fail, notFound } from "./errors";
-import type { DeviceRecord, State } from "./state";
+import { digest, newId, opaqueToken, pairingCode } from "../codes";
+import { fail, notFound } from "../errors";
+import type { DeviceRecord, State } from "./records";
 
 const OFFER_LIFE_MS = PAIRING_SESSION_TTL_MINUTES * 60_000;
 

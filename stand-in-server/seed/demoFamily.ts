@@ -1,175 +1,27 @@
-import type { Child, FamilyApproval, Role } from "@/core/records/account";
-import type { Locale } from "@/core/fieldRules";
-import type { Device } from "@/core/records/devices";
-import type { PermissionState } from "@/core/records/permission";
+import type { Child } from "@/core/records/account";
 import type { Quest } from "@/core/records/quests";
-import type { DaySchedule, ScheduleOverride } from "@/core/records/schedule";
-import type { LedgerEntry } from "@/core/records/ledger";
+import type { DaySchedule } from "@/core/records/schedule";
 import type { TimeRequest } from "@/core/records/timeRequests";
 import { localDateIn } from "@/core/time";
 
-import { type ActivityRecord, endLockedSession, seedActivity } from "./activity";
-import {
-  type EmergencyCodeRecord,
-  type PhoneSettingsRecord,
-  seedDemoDevices,
-} from "./deviceSettings";
-import { type GradingState, seedGrading } from "./grading";
-import { seedLedger } from "./ledgerSeed";
-import { MOBILE_RELEASE, type MobileRelease } from "./release";
-import { hashPassword } from "./passwords";
-import { SessionStore } from "./sessions";
-import type { SupportReportRecord } from "./support";
-import type { SwitchCodeRecord } from "./switchCodes";
-import type { PairingCodeRecord, PairingOfferRecord } from "./pairing";
-
-export interface UserRecord {
-  id: string;
-  familyId: string;
-  role: Role;
-  name: string;
-  /** Lower-cased; null for a child's account. */
-  email: string | null;
-  passwordHash: string | null;
-  emailVerified: boolean;
-  locale: Locale;
-  timezone: string | null;
-}
-
-export interface FamilyRecord {
-  id: string;
-  name: string;
-  timezone: string;
-  locale: Locale;
-  approval: FamilyApproval;
-  erasesAt: string | null;
-  graceMinutes?: number;
-}
-
-export interface ChildState {
-  profile: Child;
-  /** `saved` stays false until a parent saves a week: time is not limited until then. */
-  schedule: { days: DaySchedule[]; overrides: ScheduleOverride[]; saved: boolean };
-  permission: {
-    state: PermissionState;
-    until: string | null;
-    reason: string | null;
-    setByUserId: string | null;
-    updatedAt: string;
-  };
-  /** Set while a parent lets the child's time go uncounted. */
-  unlimitedSince: string | null;
-  /** Minutes counted on `date` (the child's local date); another date counts as none. */
-  usage: { date: string; usedMinutes: number; usedOutsideBaseWindowMinutes: number };
-  graceUntil: string | null;
-}
-
-/** A linked device; one that reports presence does so every 30 s while the stand-in runs. */
-export interface DeviceRecord extends Device {
-  reportsPresence: boolean;
-}
-
-export interface QuestRecord extends Quest {
-  familyId: string;
-}
-
-export interface QuestCompletion {
-  id: string;
-  questId: string;
-  childId: string;
-  completedAt: string;
-  revokedAt: string | null;
-  revokeNote: string | null;
-}
-
-export interface ChildInviteRecord {
-  code: string;
-  childId: string;
-  expiresAt: string;
-  redeemedAt: string | null;
-}
-
-export interface EmailCodeRecord {
-  /** Kept as a digest, like tokens. */
-  codeDigest: string;
-  expiresAt: number;
-  attemptsLeft: number;
-}
-
-/** A "sent" e-mail: what a person would find in the mailbox. */
-export interface OutboxEntry {
-  email: string;
-  code: string;
-  sentAt: string;
-}
-
-export interface PushTokenRecord {
-  userId: string;
-  token: string;
-  platform: string;
-  registeredAt: string;
-}
-
-export interface State {
-  users: Map<string, UserRecord>;
-  families: Map<string, FamilyRecord>;
-  children: Map<string, ChildState>;
-  devices: Map<string, DeviceRecord>;
-  quests: Map<string, QuestRecord>;
-  completions: QuestCompletion[];
-  requests: Map<string, TimeRequest>;
-  /** Every movement of earned time, in the order recorded. */
-  ledger: LedgerEntry[];
-  /** What the computers reported of each child, by child id. */
-  activity: Map<string, ActivityRecord>;
-  /** The codes the computers' switch windows show, by the token's digest. */
-  switchCodes: Map<string, SwitchCodeRecord>;
-  /** The QR codes of computers waiting to be linked, by the token's digest. */
-  pairingOffers: Map<string, PairingOfferRecord>;
-  /** The typed codes with which a computer is linked to a child, by code. */
-  pairingCodes: Map<string, PairingCodeRecord>;
-  invites: Map<string, ChildInviteRecord>;
-  /** Codes that let a new family sign up while sign-up is by invitation. */
-  signupCodes: Set<string>;
-  /** Pending e-mail confirmations by lower-cased address. */
-  emailCodes: Map<string, EmailCodeRecord>;
-  outbox: OutboxEntry[];
-  pushTokens: Map<string, PushTokenRecord>;
-  /** Grade-reward rules, grades and the e-diary link. */
-  grading: GradingState;
-  /** Each device's emergency code; a device without an entry never got one. */
-  emergencyCodes: Map<string, EmergencyCodeRecord>;
-  /** Phones' policies and reported apps, by device id. */
-  phoneSettings: Map<string, PhoneSettingsRecord>;
-  /** Switch PINs by child id, kept as digests. */
-  devicePins: Map<string, string>;
-  /** Problem reports with their photos, by id. */
-  supportReports: Map<string, SupportReportRecord>;
-  /** What the update check answers; a test hook replaces it. */
-  mobileRelease: MobileRelease;
-  sessions: SessionStore;
-}
-
-/** The seeded demo family, described in the README. */
-export const DEMO = {
-  email: "demo@morandex.example",
-  // A setting, so a shared demo can choose its own; the README names the default.
-  password: process.env.STAND_IN_DEMO_PASSWORD || "demo-family-1",
-  parentName: "Rasa Kazlauskienė",
-  familyName: "Kazlauskų šeima",
-  familyId: "6f1b2c3d-0000-4000-8000-000000000001",
-  parentId: "6f1b2c3d-0000-4000-8000-000000000002",
-  emilijaId: "6f1b2c3d-0000-4000-8000-000000000011",
-  jonasId: "6f1b2c3d-0000-4000-8000-000000000012",
-  computerId: "6f1b2c3d-0000-4000-8000-000000000021",
-  /** The computer that the pairing hook makes wait to be linked. */
-  waitingComputerName: "Svetainės kompiuteris",
-  requestId: "6f1b2c3d-0000-4000-8000-000000000031",
-  /** Jonas's phone sign-in code; works once per reset. */
-  childInviteCode: "KXMP7Q2R",
-  signupCode: "DEMO-INVITE",
-  timezone: "Europe/Vilnius",
-} as const;
+import { hashPassword } from "../passwords";
+import { SessionStore } from "../sessions";
+import { endLockedSession } from "../state/activity";
+import type {
+  ChildState,
+  DeviceRecord,
+  FamilyRecord,
+  QuestCompletion,
+  QuestRecord,
+  State,
+  UserRecord,
+} from "../state/records";
+import { MOBILE_RELEASE } from "../state/release";
+import { seedActivity } from "./activity";
+import { DEMO } from "./demo";
+import { seedDemoDevices } from "./devices";
+import { seedGrading } from "./grading";
+import { seedLedger } from "./ledger";
 
 const GRADE_IDS = [
   "6f1b2c3d-0000-4000-8000-000000000061",
@@ -428,27 +280,4 @@ export function seedState({
   // Seeded at an hour the status locks, Emilija has just been sent away from her computer.
   endLockedSession(state, emilija, now);
   return state;
-}
-
-/** The state and the way back to the seed; routes always read `store.state` afresh. */
-export class Store {
-  state: State;
-
-  constructor(private readonly seed: () => State) {
-    this.state = seed();
-  }
-
-  reset(): void {
-    this.state = this.seed();
-  }
-}
-
-export function userByEmail(state: State, email: string): UserRecord | undefined {
-  const wanted = email.trim().toLowerCase();
-  for (const user of state.users.values()) if (user.email === wanted) return user;
-  return undefined;
-}
-
-export function childrenOfFamily(state: State, familyId: string): ChildState[] {
-  return [...state.children.values()].filter((child) => child.profile.familyId === familyId);
 }
