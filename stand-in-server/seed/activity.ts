@@ -1,4 +1,4 @@
-import type { ActivityRecord } from "../state/activity";
+import type { ActivityRecord } from "../state/records";
 
 const MINUTE_MS = 60_000;
 

@@ -8,21 +8,6 @@ const MINUTE_MS = 60_000;
 /** A computer at which the child sits reports every few seconds. */
 const LIVE_SEEN_AGO_MS = 10_000;
 
-/** One stretch at a computer; null `endedAt` while the child still sits there. */
-export interface ActivitySession {
-  deviceId: string;
-  startedAt: string;
-  endedAt: string | null;
-  idleMinutes: number;
-}
-
-/** What the computer program reported of one child. */
-export interface ActivityRecord {
-  sessions: ActivitySession[];
-  /** Since when the hands are off the computer in the running stretch. */
-  idleSince: string | null;
-}
-
 const minutesBetween = (from: number, to: number) =>
   Math.max(0, Math.floor((to - from) / MINUTE_MS));
 

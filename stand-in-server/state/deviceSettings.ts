@@ -1,20 +1,9 @@
 import { randomInt } from "node:crypto";
 
-import type { PhoneSettings } from "@/core/phonePolicy";
-
-import type { State } from "./records";
-
-/** The emergency code a device's lock screen takes while it has no internet. */
-export interface EmergencyCodeRecord {
-  code: string;
-  expiresAt: string;
-}
+import type { EmergencyCodeRecord, State } from "./records";
 
 const EMERGENCY_CODE_LIFE_MS = 24 * 3600 * 1000;
 const EMERGENCY_CODE_DIGITS = 8;
-
-/** What a parent set for a phone, and the apps the phone last reported. */
-export type PhoneSettingsRecord = Omit<PhoneSettings, "deviceId">;
 
 /** A fresh emergency code, good for a day. */
 export function newEmergencyCode(now: Date): EmergencyCodeRecord {

@@ -1,31 +1,11 @@
 import { PAIRING_SESSION_TTL_MINUTES, type PairingSession } from "@/core/records/computerProgram";
-import type { DevicePlatform } from "@/core/records/devices";
 import { pairingLink } from "@/core/links";
 
 import { digest, newId, opaqueToken, pairingCode } from "../codes";
 import { fail, notFound } from "../errors";
-import type { DeviceRecord, State } from "./records";
+import type { DeviceRecord, PairingOfferRecord, State, WaitingComputer } from "./records";
 
 const OFFER_LIFE_MS = PAIRING_SESSION_TTL_MINUTES * 60_000;
-
-/** What a computer waiting to be linked tells about itself. */
-export interface WaitingComputer {
-  deviceName: string;
-  platform: DevicePlatform;
-  agentVersion: string;
-  osVersion: string | null;
-}
-
-/** A computer's offer to be linked, shown by it as a QR code; kept by the token's digest. */
-export interface PairingOfferRecord extends WaitingComputer {
-  expiresAt: string;
-}
-
-/** A code a parent types on a computer to link it to the child named. */
-export interface PairingCodeRecord {
-  childId: string;
-  expiresAt: string;
-}
 
 /** The QR code a computer shows while it waits to be linked. */
 export function offerPairing(state: State, computer: WaitingComputer, now: Date): PairingSession {

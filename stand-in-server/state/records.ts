@@ -1,6 +1,7 @@
 import type { Child, FamilyApproval, Role } from "@/core/records/account";
 import type { Locale } from "@/core/fieldRules";
-import type { Device } from "@/core/records/devices";
+import type { Device, DevicePlatform } from "@/core/records/devices";
+import type { PhoneSettings } from "@/core/phonePolicy";
 import type { PermissionState } from "@/core/records/permission";
 import type { Quest } from "@/core/records/quests";
 import type { DaySchedule, ScheduleOverride } from "@/core/records/schedule";
@@ -8,13 +9,58 @@ import type { LedgerEntry } from "@/core/records/ledger";
 import type { TimeRequest } from "@/core/records/timeRequests";
 
 import type { SessionStore } from "../sessions";
-import type { ActivityRecord } from "./activity";
-import type { EmergencyCodeRecord, PhoneSettingsRecord } from "./deviceSettings";
 import type { GradingState } from "./grading";
-import type { PairingCodeRecord, PairingOfferRecord } from "./pairing";
 import type { MobileRelease } from "./release";
 import type { SupportReportRecord } from "./support";
-import type { SwitchCodeRecord } from "./switchCodes";
+
+/** One stretch at a computer; null `endedAt` while the child still sits there. */
+export interface ActivitySession {
+  deviceId: string;
+  startedAt: string;
+  endedAt: string | null;
+  idleMinutes: number;
+}
+
+/** What the computer program reported of one child. */
+export interface ActivityRecord {
+  sessions: ActivitySession[];
+  /** Since when the hands are off the computer in the running stretch. */
+  idleSince: string | null;
+}
+
+/** The emergency code a device's lock screen takes while it has no internet. */
+export interface EmergencyCodeRecord {
+  code: string;
+  expiresAt: string;
+}
+
+/** What a parent set for a phone, and the apps the phone last reported. */
+export type PhoneSettingsRecord = Omit<PhoneSettings, "deviceId">;
+
+/** What a computer waiting to be linked tells about itself. */
+export interface WaitingComputer {
+  deviceName: string;
+  platform: DevicePlatform;
+  agentVersion: string;
+  osVersion: string | null;
+}
+
+/** A computer's offer to be linked, shown by it as a QR code; kept by the token's digest. */
+export interface PairingOfferRecord extends WaitingComputer {
+  expiresAt: string;
+}
+
+/** A code a parent types on a computer to link it to the child named. */
+export interface PairingCodeRecord {
+  childId: string;
+  expiresAt: string;
+}
+
+/** A code a shared computer shows; kept by the token's digest. */
+export interface SwitchCodeRecord {
+  deviceId: string;
+  expiresAt: string;
+}
 
 export interface UserRecord {
   id: string;

@@ -8,12 +8,6 @@ import type { State } from "./records";
 /** A computer's switch window asks for a new code when this one runs out. */
 const SWITCH_CODE_LIFE_MS = 10 * 60_000;
 
-/** A code a shared computer shows; kept by the token's digest. */
-export interface SwitchCodeRecord {
-  deviceId: string;
-  expiresAt: string;
-}
-
 /** A fresh code for the computer's switch window; its earlier codes stop working. */
 export function issueSwitchCode(
   state: State,
