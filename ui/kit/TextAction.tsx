@@ -1,5 +1,6 @@
-import { Pressable, Text } from "react-native";
+import { Pressable, Text, View } from "react-native";
 
+import { AppIcon, type AppIconName } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
 import type { ColorRole } from "../theme";
 
@@ -20,6 +21,12 @@ export type TextActionProps = {
   onPress: () => void;
   disabled?: boolean;
   align?: "flex-start" | "center" | "flex-end";
+  /** Words before the label in muted ink, neither underlined nor spoken ("No account?"). */
+  lead?: string;
+  /** Drawn before the label, in the label's colour. */
+  icon?: AppIconName;
+  /** Given, the text opens and closes a part below it, and says which it is. */
+  expanded?: boolean;
 };
 
 /** A bare coloured text that acts as a button, with a touch target 44 high. */
@@ -30,13 +37,18 @@ export function TextAction({
   onPress,
   disabled = false,
   align = "flex-start",
+  lead,
+  icon,
+  expanded,
 }: TextActionProps) {
   const { colors } = useTheme();
+  const color = colors[TONE_COLOR[tone]];
   return (
     <Pressable
       role="button"
       aria-label={accessibilityLabel ?? label}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={4}
@@ -47,17 +59,21 @@ export function TextAction({
         opacity: pressed || disabled ? 0.6 : 1,
       })}
     >
-      <Text
-        style={{
-          fontSize: 16,
-          lineHeight: 22,
-          fontWeight: tone === "link" ? "400" : "500",
-          color: colors[TONE_COLOR[tone]],
-          textDecorationLine: tone === "link" ? "underline" : "none",
-        }}
-      >
-        {label}
-      </Text>
+      <View style={{ flexDirection: "row", alignItems: "center", gap: 4 }}>
+        {icon ? <AppIcon name={icon} size={16} color={color} /> : null}
+        <Text style={{ fontSize: 16, lineHeight: 22, textAlign: "center", color: colors.inkMuted }}>
+          {lead ? `${lead} ` : null}
+          <Text
+            style={{
+              fontWeight: "500",
+              color,
+              textDecorationLine: tone === "link" ? "underline" : "none",
+            }}
+          >
+            {label}
+          </Text>
+        </Text>
+      </View>
     </Pressable>
   );
 }

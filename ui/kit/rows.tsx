@@ -1,17 +1,11 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { AppIcon } from "../AppIcon";
+import { AppIcon, type AppIconName } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
-import type { ThemeColors } from "../theme";
 import { spokenWithHint } from "./spoken";
 import { radioState } from "./radioState";
-
-function ruleUnder(colors: ThemeColors, last: boolean): ViewStyle {
-  return last
-    ? {}
-    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border };
-}
+import { useRuleUnder } from "./rule";
 
 function RowTexts({
   label,
@@ -41,14 +35,25 @@ function RowTexts({
 export type ListRowProps = {
   label: string;
   hint?: string;
+  /** Drawn before the texts, in a column of its own. */
+  icon?: AppIconName;
   right?: ReactNode;
   onPress?: () => void;
   isLast?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function ListRow({ label, hint, right, onPress, isLast = false, style }: ListRowProps) {
+export function ListRow({
+  label,
+  hint,
+  icon,
+  right,
+  onPress,
+  isLast = false,
+  style,
+}: ListRowProps) {
   const { colors } = useTheme();
+  const rule = useRuleUnder(isLast);
   return (
     <Pressable
       role="button"
@@ -63,10 +68,15 @@ export function ListRow({ label, hint, right, onPress, isLast = false, style }: 
           minHeight: 64,
           backgroundColor: pressed ? colors.surfaceRaised : undefined,
         },
-        ruleUnder(colors, isLast),
+        rule,
         style,
       ]}
     >
+      {icon ? (
+        <View style={{ width: 24, alignItems: "center" }}>
+          <AppIcon name={icon} size={18} color={colors.ink} />
+        </View>
+      ) : null}
       <RowTexts label={label} hint={hint} />
       {right}
       <AppIcon name="arrow" size={14} color={colors.inkMuted} />
@@ -93,6 +103,7 @@ export function CheckRow({
   disabled = false,
 }: CheckRowProps) {
   const { colors } = useTheme();
+  const rule = useRuleUnder(isLast);
   return (
     <Pressable
       role="checkbox"
@@ -111,7 +122,7 @@ export function CheckRow({
           paddingVertical: 4,
           backgroundColor: pressed ? colors.surfaceRaised : undefined,
         },
-        ruleUnder(colors, isLast),
+        rule,
       ]}
     >
       <View
