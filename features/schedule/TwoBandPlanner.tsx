@@ -24,7 +24,7 @@ import {
 import type { WeekDraft } from "@/core/schedule/week";
 import { formatDuration, MINUTES_PER_DAY } from "@/core/time";
 import { appCopy, localeTag } from "@/copy/locale";
-import { AppIcon, Body, Card, Caption, RoundButton, useTheme } from "@/ui";
+import { AppIcon, Body, Card, Caption, Heading, RoundButton, useTheme } from "@/ui";
 
 import { ExactSheet } from "./ExactSheet";
 import {
@@ -82,7 +82,7 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
       <Card>
         <View style={{ gap: 10 }}>
           <View>
-            <BandHeading title={text.bandEarn} />
+            <Heading level={4}>{text.bandEarn}</Heading>
             <Caption tone="muted">{text.bandEarnHint}</Caption>
           </View>
           <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
@@ -112,15 +112,6 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
         />
       ) : null}
     </View>
-  );
-}
-
-function BandHeading({ title }: { title: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-      {title}
-    </Text>
   );
 }
 
@@ -154,7 +145,7 @@ function BandCard({ title, hint, band, onHours, onMinutes, onEnabled, onEdit }: 
     <Card>
       <View style={{ gap: 12 }}>
         <View>
-          <BandHeading title={title} />
+          <Heading level={4}>{title}</Heading>
           <Caption tone="muted">{hint}</Caption>
         </View>
         {band.enabled ? (

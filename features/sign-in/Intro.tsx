@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { markIntroSeen } from "@/app-frame";
 import { appCopy } from "@/copy";
-import { BrandRow, Button, PAGE_MARGIN, useCalmReducedMotion, useTheme } from "@/ui";
+import { BrandRow, Button, Heading, PAGE_MARGIN, useCalmReducedMotion, useTheme } from "@/ui";
 
 import { INTRO_SLIDES, LAST_SLIDE, slideAtOffset } from "./introSlides";
 import { Preview } from "./IntroPreview";
@@ -151,9 +151,7 @@ export function Intro() {
                 <Preview page={index} />
               </View>
               <View style={{ minHeight: 150, gap: 10 }}>
-                <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-                  {slide.title(copy)}
-                </Text>
+                <Heading level={1}>{slide.title(copy)}</Heading>
                 <Text style={[typography.body, { color: colors.inkMuted }]}>
                   {slide.text(copy)}
                 </Text>

@@ -27,6 +27,8 @@ export type TextActionProps = {
   icon?: AppIconName;
   /** Given, the text opens and closes a part below it, and says which it is. */
   expanded?: boolean;
+  /** In caption size, for an action beside a row's own small print. */
+  small?: boolean;
 };
 
 /** A bare coloured text that acts as a button, with a touch target 44 high. */
@@ -40,8 +42,9 @@ export function TextAction({
   lead,
   icon,
   expanded,
+  small = false,
 }: TextActionProps) {
-  const { colors } = useTheme();
+  const { colors, typography } = useTheme();
   const color = colors[TONE_COLOR[tone]];
   return (
     <Pressable
@@ -61,7 +64,12 @@ export function TextAction({
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 4 }}>
         {icon ? <AppIcon name={icon} size={16} color={color} /> : null}
-        <Text style={{ fontSize: 16, lineHeight: 22, textAlign: "center", color: colors.inkMuted }}>
+        <Text
+          style={[
+            small ? typography.caption : { fontSize: 16, lineHeight: 22 },
+            { textAlign: "center", color: colors.inkMuted },
+          ]}
+        >
           {lead ? `${lead} ` : null}
           <Text
             style={{
