@@ -4,13 +4,17 @@ import { AppIcon, type AppIconName } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
 import type { ColorRole } from "../theme";
 
-/** "link": underlined ink, for a way back or elsewhere rather than an action on a record. */
-export type TextActionTone = "accent" | "danger" | "link";
+/**
+ * "link": underlined ink, for a way back or elsewhere rather than an action on a record;
+ * "muted": a way past or out that should not draw the eye (skip, turn off).
+ */
+export type TextActionTone = "accent" | "danger" | "link" | "muted";
 
 const TONE_COLOR: Record<TextActionTone, ColorRole> = {
   accent: "green",
   danger: "red",
   link: "ink",
+  muted: "inkMuted",
 };
 
 export type TextActionProps = {

@@ -22,7 +22,7 @@ export {
 } from "./SelectTile";
 export { WeekdayPicker, type WeekdayPickerProps } from "./WeekdayPicker";
 export { NumberField, type NumberFieldProps } from "./NumberField";
-export { useRuleUnder } from "./rule";
+export { ruleUnder } from "./rule";
 export { Spinner, type SpinnerProps } from "./Spinner";
 export { Loading, ErrorNotice, StatusPill, Avatar, initialsOf, type StatusTone } from "./feedback";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppIcon, type AppIconName } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
 import { spokenWithHint } from "./spoken";
 import { radioState } from "./radioState";
-import { useRuleUnder } from "./rule";
+import { ruleUnder } from "./rule";
 
 function RowTexts({
   label,
@@ -53,7 +53,6 @@ export function ListRow({
   style,
 }: ListRowProps) {
   const { colors } = useTheme();
-  const rule = useRuleUnder(isLast);
   return (
     <Pressable
       role="button"
@@ -68,7 +67,7 @@ export function ListRow({
           minHeight: 64,
           backgroundColor: pressed ? colors.surfaceRaised : undefined,
         },
-        rule,
+        ruleUnder(colors, isLast),
         style,
       ]}
     >
@@ -103,7 +102,6 @@ export function CheckRow({
   disabled = false,
 }: CheckRowProps) {
   const { colors } = useTheme();
-  const rule = useRuleUnder(isLast);
   return (
     <Pressable
       role="checkbox"
@@ -122,7 +120,7 @@ export function CheckRow({
           paddingVertical: 4,
           backgroundColor: pressed ? colors.surfaceRaised : undefined,
         },
-        rule,
+        ruleUnder(colors, isLast),
       ]}
     >
       <View
@@ -188,8 +186,7 @@ export function ChoiceRows<K extends string = string>({
               paddingHorizontal: 14,
               paddingVertical: option.hint ? 12 : 0,
               minHeight: 48,
-              borderTopWidth: index > 0 ? StyleSheet.hairlineWidth : 0,
-              borderTopColor: colors.border,
+              ...ruleUnder(colors, index === options.length - 1),
               backgroundColor: pressed ? colors.surfaceRaised : colors.surface,
             })}
           >

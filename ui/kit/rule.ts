@@ -1,10 +1,9 @@
 import { StyleSheet, type ViewStyle } from "react-native";
 
-import { useTheme } from "../ThemeProvider";
+import type { ThemeColors } from "../theme";
 
 /** The hairline under a row of a list; the last row of the list goes without. */
-export function useRuleUnder(isLast: boolean): ViewStyle {
-  const { colors } = useTheme();
+export function ruleUnder(colors: ThemeColors, isLast: boolean): ViewStyle {
   return isLast
     ? {}
     : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border };
