@@ -1,6 +1,4 @@
-import { Pressable, Text } from "react-native";
-
-import { SelectTile, useTileStyle } from "./SelectTile";
+import { SelectTile, Tile } from "./SelectTile";
 
 export type ChipProps = {
   label: string;
@@ -11,29 +9,24 @@ export type ChipProps = {
 };
 
 export function Chip({ label, selected, onPress, disabled = false }: ChipProps) {
-  const look = useTileStyle({ shape: "pill", on: false, soft: false });
-  if (selected !== undefined) {
-    return (
-      <SelectTile
-        kind="radio"
-        shape="pill"
-        label={label}
-        selected={selected}
-        onPress={onPress}
-        disabled={disabled}
-      />
-    );
-  }
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
+  return selected === undefined ? (
+    <Tile
+      a11y={{ role: "button" }}
+      label={label}
+      on={false}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => look.frame(pressed, disabled)}
-    >
-      <Text style={look.text}>{label}</Text>
-    </Pressable>
+      shape="pill"
+      soft={false}
+    />
+  ) : (
+    <SelectTile
+      kind="radio"
+      shape="pill"
+      label={label}
+      selected={selected}
+      onPress={onPress}
+      disabled={disabled}
+    />
   );
 }

@@ -40,8 +40,7 @@ type TileLook = {
   text: string;
 };
 
-/** The drawing of a tile or chip; what it is to a screen reader is the caller's. */
-export function useTileStyle({ shape, on, soft }: Omit<TileLook, "text">) {
+function useTileStyle({ shape, on, soft }: Omit<TileLook, "text">) {
   const { colors, radius } = useTheme();
   const fill = soft ? colors.greenSoft : colors.green;
   return {
@@ -70,6 +69,37 @@ export function useTileStyle({ shape, on, soft }: Omit<TileLook, "text">) {
   };
 }
 
+type TileProps = {
+  /** The role and state a screen reader is told. */
+  a11y: ReturnType<typeof selectState> | { role: "button" };
+  label: string;
+  text?: string;
+  hint?: string;
+  on: boolean;
+  onPress?: () => void;
+  disabled: boolean;
+  shape: TileShape;
+  soft: boolean;
+};
+
+/** A tile or chip, drawn chosen or not; what it is to a screen reader is the caller's. */
+export function Tile({ a11y, label, text, hint, on, onPress, disabled, shape, soft }: TileProps) {
+  const look = useTileStyle({ shape, on, soft });
+  return (
+    <Pressable
+      {...a11y}
+      aria-label={label}
+      accessibilityHint={hint}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => look.frame(pressed, disabled)}
+    >
+      <Text style={look.text}>{text ?? label}</Text>
+    </Pressable>
+  );
+}
+
 export type SelectTileProps = {
   kind: SelectKind;
   /** What a screen reader says. */
@@ -88,27 +118,20 @@ export type SelectTileProps = {
 /** A tile or chip that is chosen or not, announced as its kind says. */
 export function SelectTile({
   kind,
-  label,
-  text,
-  hint,
   selected,
-  onPress,
   disabled = false,
   shape = "tile",
   soft = false,
+  ...rest
 }: SelectTileProps) {
-  const look = useTileStyle({ shape, on: selected, soft });
   return (
-    <Pressable
-      {...selectState(kind, selected)}
-      aria-label={label}
-      accessibilityHint={hint}
-      aria-disabled={disabled}
+    <Tile
+      a11y={selectState(kind, selected)}
+      on={selected}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => look.frame(pressed, disabled)}
-    >
-      <Text style={look.text}>{text ?? label}</Text>
-    </Pressable>
+      shape={shape}
+      soft={soft}
+      {...rest}
+    />
   );
 }
