@@ -188,9 +188,13 @@ describe("tapped notifications", () => {
 
   test("the response that opened the app is handled once, though it also reaches the listener", async () => {
     const opening = response({ type: "time_request.created", requestId: "r1" }, "deny", "n7");
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(opening);
+    const opened = deferred<Notifications.NotificationResponse>();
+    jest.mocked(Notifications.getLastNotificationResponseAsync).mockReturnValueOnce(opened.promise);
     const server = pushServer();
     renderArea("parent", server);
+    // Once the page's first read has answered, so the refresh after the decision is a fetch of its own.
+    await waitFor(() => expect(server.count(PENDING)).toBe(1));
+    await act(async () => opened.resolve(opening));
     await waitFor(() => expect(server.count("POST /requests/r1/decide")).toBe(1));
     respond(opening);
     respond(response({ type: "time_request.created", requestId: "r1" }, "deny", "n7"));

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { useApi, useChildren } from "@/app-frame";
+import { createChildInvite, useApi, useChildren } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
 import { singleParam } from "@/features/sign-in/routeParams";
@@ -35,7 +35,7 @@ export function InviteChild() {
     setCreating(true);
     setFailure(null);
     try {
-      setCode((await api.children.createInvite(child.id)).code);
+      setCode((await createChildInvite(api, child.id)).code);
     } catch (error) {
       setFailure(describeError(error).message);
     } finally {

@@ -128,6 +128,18 @@ describe("pairing", () => {
     );
   });
 
+  test.each([
+    ["null", null],
+    ["an empty object", {}],
+  ])("a preview answered with %s reads as a code that does not work", async (_name, unreadable) => {
+    await openLink("/link-computer", { [PREVIEW]: unreadable as object });
+    await scan(`morandex://kompiuteris/${TOKEN}`);
+    expect(
+      await screen.findByText("That code no longer works. In the installer, press “New code”."),
+    ).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Whose computer is this?" })).toBeNull();
+  });
+
   test("a child's invite code is not taken: the wrong-kind hint, and no server call", async () => {
     const { server } = await openLink("/link-computer");
     await scan("morandex://vaikas/ABCD2345");

@@ -6,6 +6,7 @@ import { ApiError } from "@/api-client";
 import {
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
+  previewPairing,
   useApi,
   useChildren,
   useClaimPairing,
@@ -85,7 +86,7 @@ export function LinkComputer() {
   const inspect = async (token: string) => {
     setErrorLine(null);
     try {
-      setPreview({ token, answer: await api.pairing.preview(token) });
+      setPreview({ token, answer: await previewPairing(api, token) });
     } catch {
       // Whatever the cause, the parent's way on is a new code from the installer.
       setErrorLine(copy.qr.invalid);
