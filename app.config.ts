@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 
 // Deployment values come from the environment so nothing secret or host-specific is baked in.
 const env = process.env;
-const version = "1.0.0";
+const version = "0.3.21";
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -3,14 +3,15 @@ import importPlugin from "eslint-plugin-import";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
-// Dependencies point one way: app -> features -> app-frame/ui/copy -> api-client -> core.
+// Dependencies point one way: app -> features -> app-frame -> ui -> copy -> api-client -> core.
 const layers = {
   core: ["api-client", "app-frame", "ui", "copy", "features", "app", "stand-in-server"],
   "api-client": ["app-frame", "ui", "copy", "features", "app", "stand-in-server"],
   "app-frame": ["features", "app", "stand-in-server"],
-  ui: ["features", "app", "stand-in-server"],
+  // The kit draws what it is given: server data, storage and configuration stay in the app frame.
+  ui: ["app-frame", "features", "app", "stand-in-server"],
   // The wording comes before any widget: the kit reads copy, never the other way.
-  copy: ["ui", "features", "app", "stand-in-server"],
+  copy: ["app-frame", "ui", "features", "app", "stand-in-server"],
   features: ["app", "stand-in-server"],
   app: ["stand-in-server"],
 };

@@ -1,4 +1,7 @@
 // Shared setup for component tests.
+import type * as Frame from "@/app-frame/copySettings";
+import { provideCopySettings } from "@/copy/settings";
+
 // Tests must not depend on the machine's zone; CI also reruns the logic suite under another zone.
 process.env.TZ = process.env.TZ || "UTC";
 
@@ -48,8 +51,18 @@ jest.mock("expo-notifications", () => {
     getDevicePushTokenAsync: jest.fn(async () => ({ type: "android", data: "device-token" })),
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
-    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
     scheduleNotificationAsync: jest.fn(async () => "local-notification"),
   };
+});
+
+// The app's entry hands copy its settings from the app frame. Each test file mocks storage and
+// configuration its own way, so the frame is reached only when copy first asks, after those mocks.
+const frame = () => jest.requireActual<typeof Frame>("@/app-frame/copySettings").frameCopySettings;
+provideCopySettings({
+  storedLanguage: () => frame().storedLanguage(),
+  storeLanguage: (tag) => frame().storeLanguage(tag),
+  supportEmail: () => frame().supportEmail(),
+  webSiteUrl: () => frame().webSiteUrl(),
 });

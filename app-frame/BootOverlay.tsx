@@ -98,7 +98,6 @@ function Greeting() {
       role="dialog"
       aria-modal
       aria-label={WORDMARK}
-      pointerEvents="none"
       style={[styles.layer, { backgroundColor: colors.surface, opacity: values.layer }]}
     >
       <Animated.View style={styles.column}>
@@ -162,6 +161,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
+    pointerEvents: "none",
     alignItems: "center",
     justifyContent: "center",
   },

@@ -7,7 +7,14 @@ import { Text } from "react-native";
 import { AppProviders, useSession } from "./session/AppProviders";
 import { Index } from "./StartRoute";
 import { ACCESS_TOKEN_KEY, INTRO_KEY, REFRESH_TOKEN_KEY } from "./storage";
-import { answer, bearerOf, fakeServer, type FakeServer, storeSignIn } from "./testing/fakeServer";
+import {
+  accountOf,
+  answer,
+  bearerOf,
+  fakeServer,
+  type FakeServer,
+  storeSignIn,
+} from "./testing/fakeServer";
 
 const GroupStack = () => <Stack />;
 
@@ -42,16 +49,11 @@ function renderStart(server: FakeServer) {
   );
 }
 
-const user = (role: string, approval?: string) => ({
-  id: "7d3c1a52-3f4e-4b8a-9c61-0a2b3c4d5e6f",
-  familyId: "1b2c3d4e-5f60-4172-8394-a5b6c7d8e9f0",
-  role,
-  name: "Ona",
-  email: role === "parent" ? "ona@example.com" : null,
-  locale: "lt",
-  timezone: "Europe/Vilnius",
-  ...(approval ? { approval } : {}),
-});
+// Any role or approval, also ones the app does not know; no approval leaves the field out.
+const user = (role: string, approval?: string) => {
+  const { approval: _approved, ...record } = accountOf(role === "child" ? "child" : "parent");
+  return { ...record, role, ...(approval ? { approval } : {}) };
+};
 
 beforeEach(async () => {
   for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, INTRO_KEY]) {

@@ -1,19 +1,12 @@
-import { useQuery } from "@tanstack/react-query";
 import { useNavigation, useRouter } from "expo-router";
 import type { NavigationProp, ParamListBase } from "expo-router/react-navigation";
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
-import { describeError } from "@/copy/errors";
-import { ErrorNotice } from "@/ui/kit/feedback";
-import { Spinner } from "@/ui/kit/Spinner";
-import { useTheme } from "@/ui/ThemeProvider";
-
-import { readAccount } from "./accessors/account";
+import { useAccount } from "./accessors/account";
 import { hasSeenIntro } from "./introFlag";
-import { keys } from "./keys";
 import { useSession } from "./session/AppProviders";
 import { startTarget, type StartTarget } from "./startTarget";
+import { StartWait } from "./StartWait";
 
 // Each target as the root stack's entry: its group and the group's screen.
 const STACK_ENTRY: Record<StartTarget, { name: string; params: { screen: string } }> = {
@@ -27,7 +20,6 @@ const STACK_ENTRY: Record<StartTarget, { name: string; params: { screen: string 
 /** The screen of "/": a spinner while it decides where the user belongs, then it replaces itself. */
 export function Index() {
   const { client, signedIn } = useSession();
-  const { colors } = useTheme();
   const router = useRouter();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [introSeen, setIntroSeen] = useState<boolean | null>(null);
@@ -44,11 +36,7 @@ export function Index() {
     };
   }, []);
 
-  const me = useQuery({
-    queryKey: keys.me,
-    queryFn: () => readAccount(client),
-    enabled: signedIn === true,
-  });
+  const me = useAccount(client, signedIn);
 
   const target = startTarget({ signedIn, user: me.data, introSeen });
   useEffect(() => {
@@ -62,27 +50,5 @@ export function Index() {
     }
   }, [target, router, navigation]);
 
-  // An ended session routes as signed out; any other failure (offline, server down) would keep
-  // the spinner up for good, so it is worded with a retry instead.
-  const failed = signedIn === true && !me.data && me.isError && !me.isFetching;
-
-  return (
-    <View style={[styles.page, { backgroundColor: colors.surface }]}>
-      {failed ? (
-        <View style={styles.notice}>
-          <ErrorNotice
-            message={describeError(me.error).message}
-            onRetry={() => void me.refetch()}
-          />
-        </View>
-      ) : (
-        <Spinner color={colors.green} size="large" />
-      )}
-    </View>
-  );
+  return <StartWait signedIn={signedIn} account={me} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
-  notice: { alignSelf: "stretch" },
-});

@@ -8,7 +8,7 @@ import { Text } from "react-native";
 import { ChildLayout } from "./groupLayouts";
 import { AppProviders, useApi, useSession } from "./session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "./storage";
-import { answer, fakeServer, storeSignIn } from "./testing/fakeServer";
+import { accountOf, answer, fakeServer, storeSignIn } from "./testing/fakeServer";
 
 let signOut: (() => Promise<void>) | undefined;
 
@@ -23,6 +23,7 @@ function Home({ name }: { name: string }) {
 // The parent group's layout lives with the family screens and has the same checks there.
 function renderArea(group: "child") {
   const server = fakeServer({
+    "GET /auth/me": accountOf(group),
     "POST /auth/logout": () => answer(204),
     "GET /requests": [],
   });

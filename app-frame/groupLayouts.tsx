@@ -1,4 +1,5 @@
-import { router, Stack } from "expo-router";
+import { router, Stack, useRouter } from "expo-router";
+import { type ReactNode, useEffect } from "react";
 import { Platform } from "react-native";
 import { StyleSheet, View } from "react-native";
 
@@ -6,10 +7,13 @@ import { BackArrow } from "@/ui/kit/BackArrow";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { useTheme } from "@/ui/ThemeProvider";
 
+import { useAccount } from "./accessors/account";
 import { usePushNotifications } from "./push/usePushNotifications";
 import type { PushRole } from "./push/pushTypes";
 import { useSession } from "./session/AppProviders";
 import { useRequireSession } from "./session/useRequireSession";
+import { startTarget, type StartTarget } from "./startTarget";
+import { StartWait } from "./StartWait";
 
 function useGroupStackOptions() {
   const { colors } = useTheme();
@@ -57,36 +61,61 @@ export function AuthLayout() {
   );
 }
 
-/**
- * Keeps a signed-out user out of a signed-in group and starts push handling for its role. Answers
- * whether the area may draw its screens: once signed out it draws nothing while the guard routes
- * away, since a screen drawn again over the emptied cache would read without a token.
- */
-export function useSignedInArea(role: PushRole): boolean {
-  useRequireSession();
+// The group each role's approved account belongs to, as the start route sends it there.
+const AREA_OF_ROLE: Record<PushRole, StartTarget> = { parent: "/(parent)", child: "/(child)" };
+
+function PushHandling({ role, children }: { role: PushRole; children: ReactNode }) {
   usePushNotifications(role);
-  return useSession().signedIn !== false;
+  return children;
+}
+
+/**
+ * A signed-in group's screens, drawn only for a user who belongs there, with push handling for
+ * its role. Nothing is drawn before the stored sign-in has been read, since a screen's reads would
+ * go without a token; a session of another role, or one waiting for approval, is sent where the
+ * start would send it, with none of this group's calls made; a signed-out user goes to welcome,
+ * and nothing is drawn over the emptied cache meanwhile.
+ */
+export function SignedInArea({ role, children }: { role: PushRole; children: ReactNode }) {
+  useRequireSession();
+  const { client, signedIn } = useSession();
+  const router = useRouter();
+  const account = useAccount(client, signedIn);
+  const user = signedIn === true ? account.data : undefined;
+  const target = user ? startTarget({ signedIn: true, user, introSeen: null }) : null;
+  const belongs = target === AREA_OF_ROLE[role];
+  useEffect(() => {
+    if (target && !belongs) router.replace(target);
+  }, [target, belongs, router]);
+
+  if (belongs) return <PushHandling role={role}>{children}</PushHandling>;
+  if (signedIn === false) return null;
+  return <StartWait signedIn={signedIn} account={account} />;
 }
 
 const CHILD_SCREENS = ["index", "switch-device"] as const;
 
 /** The child's stack fades between screens, and does not move while reduce motion is on or unread. */
 export function ChildLayout() {
-  const shown = useSignedInArea("child");
   const options = useGroupStackOptions();
   const { colors } = useTheme();
   const reduced = useCalmReducedMotion();
-  if (!shown) return null;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <Stack
-        screenOptions={{ ...options, ...backArrowOptions(), animation: reduced ? "none" : "fade" }}
-      >
-        {CHILD_SCREENS.map((name) => (
-          <Stack.Screen key={name} name={name} />
-        ))}
-      </Stack>
-    </View>
+    <SignedInArea role="child">
+      <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+        <Stack
+          screenOptions={{
+            ...options,
+            ...backArrowOptions(),
+            animation: reduced ? "none" : "fade",
+          }}
+        >
+          {CHILD_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} />
+          ))}
+        </Stack>
+      </View>
+    </SignedInArea>
   );
 }
 

@@ -29,5 +29,7 @@ export { hasSeenIntro, markIntroSeen } from "./introFlag";
 export { ALL_REQUESTS_KEY, DEVICE_PINS_KEY, OWN_CHILD_ID, PUSH_STATUS_KEY } from "./keys";
 export { Index } from "./StartRoute";
 export { startTarget, type StartTarget } from "./startTarget";
+export { singleParam } from "./routeParams";
+export { openSitePage, siteAddress } from "./siteAddress";
 export { redirectSystemPath } from "./systemPath";
 export { type PendingSwitch, pendingSwitchToken } from "./session/pendingSwitch";

@@ -1,6 +1,7 @@
 import type * as CopyAccess from "./copyAccess";
 import type * as Dictionaries from "./dictionary";
 import type * as Locale from "./locale";
+import type * as Settings from "./settings";
 
 type Device = { stored: string | null; languages: (string | null)[] };
 
@@ -8,24 +9,29 @@ type Loaded = {
   locale: typeof Locale;
   access: typeof CopyAccess;
   dictionaries: typeof Dictionaries;
-  setPreference: jest.Mock;
+  storeLanguage: jest.Mock;
   reloadAsync: jest.Mock;
-  stored: Map<string, string>;
+  stored: { language: string | null };
 };
 
+// The app frame's store, as copy is handed it: whatever the device keeps under the language.
+function provideStore(stored: { language: string | null }, storeLanguage: jest.Mock): void {
+  jest.requireActual<typeof Settings>("./settings").provideCopySettings({
+    storedLanguage: () => stored.language,
+    storeLanguage,
+    supportEmail: () => "",
+    webSiteUrl: () => "",
+  });
+}
+
 // The language is fixed while the module loads, so every case loads it afresh on its own device.
-function loadOn({ stored, languages }: Device): Loaded {
-  const items = new Map<string, string>();
-  if (stored !== null) items.set("morandex.language", stored);
-  const setPreference = jest.fn(async (key: string, value: string) => void items.set(key, value));
+function loadOn({ stored: language, languages }: Device): Loaded {
+  const stored = { language };
+  const storeLanguage = jest.fn(async (tag: string) => void (stored.language = tag));
   const reloadAsync = jest.fn(async () => undefined);
-  let loaded: Omit<Loaded, "setPreference" | "reloadAsync" | "stored"> | undefined;
+  let loaded: Omit<Loaded, "storeLanguage" | "reloadAsync" | "stored"> | undefined;
   jest.isolateModules(() => {
-    jest.doMock("@/app-frame/storage", () => ({
-      LANGUAGE_KEY: "morandex.language",
-      getPreference: (key: string) => items.get(key) ?? null,
-      setPreference,
-    }));
+    provideStore(stored, storeLanguage);
     jest.doMock("expo-localization", () => ({
       getLocales: () => languages.map((languageCode) => ({ languageCode })),
     }));
@@ -37,7 +43,7 @@ function loadOn({ stored, languages }: Device): Loaded {
     };
   });
   if (!loaded) throw new Error("module did not load");
-  return { ...loaded, setPreference, reloadAsync, stored: items };
+  return { ...loaded, storeLanguage, reloadAsync, stored };
 }
 
 describe("the language fixed at start", () => {
@@ -69,16 +75,12 @@ describe("the language fixed at start", () => {
     expect(access.appLocale()).toBe(expected);
     expect(access.appCopy()).toBe(dictionary);
     // Whatever was stored stays as it was, even a value that is not a language.
-    expect(stored.get("morandex.language") ?? null).toBe(device.stored);
+    expect(stored.language).toBe(device.stored);
   });
 
   test("a phone whose locale list cannot be read starts in Lithuanian", () => {
     jest.isolateModules(() => {
-      jest.doMock("@/app-frame/storage", () => ({
-        LANGUAGE_KEY: "morandex.language",
-        getPreference: () => null,
-        setPreference: jest.fn(),
-      }));
+      provideStore({ language: null }, jest.fn());
       jest.doMock("expo-localization", () => ({
         getLocales: () => {
           throw new Error("unavailable");
@@ -102,35 +104,35 @@ describe("the language fixed at start", () => {
 
 describe("chooseLanguage", () => {
   test("the language in force stores nothing and does not restart", async () => {
-    const { locale, setPreference, reloadAsync } = loadOn({ stored: null, languages: ["en"] });
+    const { locale, storeLanguage, reloadAsync } = loadOn({ stored: null, languages: ["en"] });
 
     await locale.chooseLanguage("en");
 
-    expect(setPreference).not.toHaveBeenCalled();
+    expect(storeLanguage).not.toHaveBeenCalled();
     expect(reloadAsync).not.toHaveBeenCalled();
   });
 
   test("the other language is stored first, then the app restarts", async () => {
-    const { locale, setPreference, reloadAsync, stored } = loadOn({
+    const { locale, storeLanguage, reloadAsync, stored } = loadOn({
       stored: null,
       languages: ["lt"],
     });
-    setPreference.mockImplementation(async (key: string, value: string) => {
+    storeLanguage.mockImplementation(async (tag: string) => {
       expect(reloadAsync).not.toHaveBeenCalled();
-      stored.set(key, value);
+      stored.language = tag;
     });
 
     await locale.chooseLanguage("en");
 
-    expect(stored.get("morandex.language")).toBe("en");
+    expect(stored.language).toBe("en");
     expect(reloadAsync).toHaveBeenCalledTimes(1);
     // The restart loads everything anew and the stored choice then wins over the phone.
     expect(loadOn({ stored: "en", languages: ["lt"] }).locale.localeTag).toBe("en");
   });
 
   test("a failed write fails the choice and does not restart", async () => {
-    const { locale, setPreference, reloadAsync } = loadOn({ stored: "lt", languages: ["lt"] });
-    setPreference.mockRejectedValue(new Error("storage full"));
+    const { locale, storeLanguage, reloadAsync } = loadOn({ stored: "lt", languages: ["lt"] });
+    storeLanguage.mockRejectedValue(new Error("storage full"));
 
     await expect(locale.chooseLanguage("en")).rejects.toThrow("storage full");
 
@@ -144,6 +146,6 @@ describe("chooseLanguage", () => {
 
     await expect(locale.chooseLanguage("lt")).rejects.toThrow("no restart");
 
-    expect(stored.get("morandex.language")).toBe("lt");
+    expect(stored.language).toBe("lt");
   });
 });

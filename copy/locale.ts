@@ -1,7 +1,7 @@
-import { getPreference, LANGUAGE_KEY, setPreference } from "@/app-frame/storage";
 import { appCopy, type LocaleTag, setAppLocale } from "./copyAccess";
 import { deviceLanguage } from "./deviceLanguage";
 import { restartApp } from "./restartApp";
+import { copySettings } from "./settings";
 
 export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
 
@@ -12,7 +12,10 @@ function resolveLocale(stored: string | null, language: string | null): LocaleTa
 }
 
 /** The language of this run, fixed before the first text is drawn; only a restart changes it. */
-export const localeTag: LocaleTag = resolveLocale(getPreference(LANGUAGE_KEY), deviceLanguage());
+export const localeTag: LocaleTag = resolveLocale(
+  copySettings().storedLanguage(),
+  deviceLanguage(),
+);
 
 setAppLocale(localeTag);
 
@@ -23,6 +26,6 @@ export const lt = copy;
 /** Stores another language and restarts the app in it; the language in force changes nothing. */
 export async function chooseLanguage(tag: LocaleTag): Promise<void> {
   if (tag === localeTag) return;
-  await setPreference(LANGUAGE_KEY, tag);
+  await copySettings().storeLanguage(tag);
   await restartApp();
 }

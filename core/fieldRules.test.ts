@@ -196,7 +196,7 @@ describe("record conventions", () => {
   // A small record with a rule across two fields, as the wire records have them.
   const range = z
     .object({ low: minutesSchema, high: minutesSchema, note: boundedText({ max: 3 }).optional() })
-    .refine((value) => value.high >= value.low, { path: ["high"], message: "High below low" });
+    .refine((value) => value.high >= value.low, { path: ["high"], error: "High below low" });
   const closed = z.strictObject({ low: minutesSchema });
 
   test.each<[string, z.ZodType, unknown, { path: (string | number)[]; message?: string }[]]>([
@@ -235,7 +235,7 @@ describe("record conventions", () => {
   test("an oversized list still has its entries and the record's rules checked", () => {
     const record = z
       .object({ days: boundedList(weekdaySchema, { max: 2 }) })
-      .refine((value) => !value.days.includes(0), { path: ["days"], message: "No Sundays" });
+      .refine((value) => !value.days.includes(0), { path: ["days"], error: "No Sundays" });
     expect(validate(record, { days: [0, 9, 1] })).toEqual({
       success: false,
       issues: [

@@ -63,7 +63,7 @@ export const passwordSchema = boundedText({ min: 10, max: 200 });
 
 export const timezoneSchema = z
   .string()
-  .refine(isValidTimezone, { message: "Unknown IANA timezone" });
+  .refine(isValidTimezone, { error: "Unknown IANA timezone" });
 
 export const localeSchema = z.enum(["lt", "en"]);
 export type Locale = z.infer<typeof localeSchema>;
@@ -71,7 +71,7 @@ export type Locale = z.infer<typeof localeSchema>;
 /** 0 = Sunday to 6 = Saturday. */
 export const weekdaySchema = z.number().int().min(0).max(6);
 
-export const timeOfDaySchema = z.string().refine(isTimeOfDay, { message: "Expected HH:mm" });
+export const timeOfDaySchema = z.string().refine(isTimeOfDay, { error: "Expected HH:mm" });
 
 /** The form only; the calendar is not tested, so "2024-02-31" passes. */
 export const localDateSchema = z.string().regex(LOCAL_DATE_FORM);

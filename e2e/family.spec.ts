@@ -1,6 +1,6 @@
 import { type Browser, chromium, devices, type Page } from "@playwright/test";
 
-import { childInviteLink } from "@/core/links";
+import { childInviteLink, pairingLink } from "@/core/links";
 import type { PairingSession } from "@/core/records/computerProgram";
 import type { SwitchSession } from "@/core/records/computerSwitch";
 import { DEMO } from "@/stand-in-server/state";
@@ -62,10 +62,10 @@ async function browserFilming(text: string, name: string): Promise<Browser> {
 }
 
 /** A page of a new context in that browser, on the stand-in, with the camera allowed. */
-async function cameraPage(browser: Browser, baseURL: string): Promise<Page> {
+async function cameraPage(browser: Browser, baseURL: string, locale = "en-US"): Promise<Page> {
   const context = await browser.newContext({
     ...devices["Pixel 7"],
-    locale: "en-US",
+    locale,
     baseURL,
     permissions: ["camera"],
   });
@@ -198,3 +198,54 @@ test("a shared computer's switch code, with a new child added first", async ({
     await phone.close();
   }
 });
+
+test("a computer code the server refused is asked about once, not for as long as it is in view", async ({
+  standIn,
+  baseURL,
+}) => {
+  const phone = await browserFilming(pairingLink("refused-code-0001"), "family-refused-code");
+  try {
+    const page = await cameraPage(phone, baseURL ?? "");
+    const previews: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/devices/pairing/refused-code-0001"))
+        previews.push(request.url());
+    });
+    await openAsDemoParent(page, standIn, "/link-computer");
+    await expect(
+      page.getByText("That code no longer works. In the installer, press “New code”."),
+    ).toBeVisible();
+    // The code stays in front of the camera the whole time.
+    await page.waitForTimeout(20_000);
+    test
+      .info()
+      .annotations.push({ type: "preview calls in 20 s", description: String(previews.length) });
+    expect(previews).toHaveLength(1);
+    await expect(
+      page.getByText("That code no longer works. In the installer, press “New code”."),
+    ).toBeVisible();
+  } finally {
+    await phone.close();
+  }
+});
+
+for (const words of [
+  { locale: "en-US", foreign: "That QR code isn’t one of Vaskot’s." },
+  { locale: "lt-LT", foreign: "Tai ne Vaskot QR kodas." },
+]) {
+  test(`a QR code not of the app's is named as such on the linking scanner (${words.locale})`, async ({
+    standIn,
+    baseURL,
+  }) => {
+    const phone = await browserFilming("https://example.com/menu", "family-foreign-code");
+    try {
+      const page = await cameraPage(phone, baseURL ?? "", words.locale);
+      await openAsDemoParent(page, standIn, "/link-computer");
+      await expect(page.getByText(words.foreign)).toBeVisible();
+      await waitForScreenToSettle(page);
+      await expectAccessible(page, "scanner naming a foreign code");
+    } finally {
+      await phone.close();
+    }
+  });
+}

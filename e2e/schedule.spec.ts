@@ -253,3 +253,32 @@ test("dragging a slider handle moves the hours on the half-hour grid", async ({
   expect(await handle.getAttribute("aria-valuetext")).toMatch(/^(1[6-9]|20):(00|30)$/);
   await expect(page.getByText(en.unsaved, { exact: true })).toBeVisible();
 });
+
+/** How far the element's top lies below the top of the page's scroll area, and the scroll offset. */
+function placeInScrollArea(target: Element): { below: number; scrolled: number } {
+  let area = target.parentElement;
+  while (area && !["auto", "scroll"].includes(getComputedStyle(area).overflowY)) {
+    area = area.parentElement;
+  }
+  if (!area) throw new Error("no scroll area");
+  const below = target.getBoundingClientRect().top - area.getBoundingClientRect().top;
+  return { below: Math.round(below), scrolled: Math.round(area.scrollTop) };
+}
+
+test("the detailed planner opens at the top, and a chosen day's editor stands 8 points below it", async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn, MORNING);
+  await page.getByRole("button", { name: en.detailedLink }).click();
+  const week = page.getByRole("heading", { name: en.week });
+  await expect(week).toBeVisible();
+  await expect.poll(() => week.evaluate(placeInScrollArea)).toMatchObject({ scrolled: 0 });
+
+  await page
+    .getByRole("button", { name: new RegExp(`^${en.editDay.replace("{day}", "Wednesday")}\\. `) })
+    .click();
+  const editorTop = page.getByRole("button", { name: en.backToWeek });
+  await expect(page.getByRole("heading", { name: "Wednesday", exact: true })).toBeVisible();
+  await expect.poll(() => editorTop.evaluate(placeInScrollArea)).toMatchObject({ below: 8 });
+});

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 
+import { DEMO } from "@/stand-in-server/state";
+
 import {
   expect,
   expectAccessible,
@@ -9,6 +11,7 @@ import {
   storedTokens,
   storeSignIn,
   test,
+  waitForScreenToSettle,
 } from "./fixtures";
 import { SIGN_IN, TEXTS } from "./texts";
 
@@ -57,6 +60,52 @@ test.describe("a stored sign-in is restored on reload and routed by role and app
     await standIn.approve("ona@example.com");
     await page.reload();
     await expectArea(page, "parent");
+  });
+});
+
+/** The app's calls to the server, as path and query, from now on; page loads are left out. */
+function appCalls(page: Page): { path: string; signed: boolean }[] {
+  const calls: { path: string; signed: boolean }[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith("/api/") || request.isNavigationRequest()) return;
+    calls.push({ path: url.pathname + url.search, signed: !!request.headers().authorization });
+  });
+  return calls;
+}
+
+test.describe("a start straight into a page of a signed-in area", () => {
+  test("a parent's page opened from a link and reloaded reads with the token and stays signed in", async ({
+    page,
+    standIn,
+  }) => {
+    const calls = appCalls(page);
+    // The computer's QR link opens the linking page on a cold start.
+    await openAsDemoParent(page, standIn, `/link-computer?childId=${DEMO.jonasId}&setup=1`);
+    for (let start = 0; start < 3; start += 1) {
+      if (start > 0) await page.reload();
+      await expect(page.getByRole("heading", { name: "Jonas" })).toBeVisible();
+    }
+    // Only the release check goes without a token: it is public.
+    const tokenless = calls.filter((call) => !call.signed).map((call) => call.path);
+    expect(tokenless.filter((path) => !path.startsWith("/api/meta/"))).toEqual([]);
+    expect((await storedTokens(page)).refresh).not.toBeNull();
+  });
+
+  test("a child typing a parent's path lands on the child's home, none of the parent's reads made", async ({
+    page,
+    standIn,
+  }) => {
+    await storeSignIn(page, await standIn.signInChild());
+    const calls = appCalls(page);
+    await page.goto("/settings");
+    await expectArea(page, "child");
+    await expect(page).not.toHaveURL(/\/settings/);
+    await waitForScreenToSettle(page);
+    const paths = calls.map((call) => call.path);
+    // The settings page reads the family; the parent's pages read the children's list.
+    expect(paths.filter((path) => ["/api/family", "/api/children"].includes(path))).toEqual([]);
+    expect(paths).toContain("/api/children/me/status");
   });
 });
 

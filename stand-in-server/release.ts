@@ -4,6 +4,6 @@ export type { MobileRelease };
 
 /** The seeded release: the app's own version, so the demo offers no update until told to. */
 export const MOBILE_RELEASE: MobileRelease = {
-  latest: "1.0.0",
+  latest: "0.3.21",
   downloadUrl: "https://morandex.example/programele",
 };

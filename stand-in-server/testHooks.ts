@@ -61,7 +61,7 @@ const faultSchema = z
     drop: z.boolean().optional(),
   })
   .refine((f) => [f.status, f.code, f.hangMs, f.drop].some((v) => v !== undefined), {
-    message: "Give a status, a code, hangMs or drop",
+    error: "Give a status, a code, hangMs or drop",
   });
 
 /** An instant to move the present to, or null for the stand-in's own clock. */

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
+import { copySettings, provideCopySettings } from "@/copy/settings";
+
 import { LanguageChoice } from "./LanguageChoice";
 
-const mockSetPreference = jest.fn<Promise<void>, [string, string]>();
+const mockStoreLanguage = jest.fn<Promise<void>, [string]>();
 const mockReload = jest.fn<Promise<void>, []>();
 
-jest.mock("@/app-frame/storage", () => ({
-  LANGUAGE_KEY: "morandex.language",
-  getPreference: () => null,
-  setPreference: (key: string, value: string) => mockSetPreference(key, value),
-}));
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "lt" }] }));
 jest.mock("expo-updates", () => ({ reloadAsync: () => mockReload() }));
 
@@ -27,7 +24,8 @@ function deferred() {
 const chip = (name: string) => screen.getByRole("radio", { name });
 
 beforeEach(() => {
-  mockSetPreference.mockReset().mockResolvedValue(undefined);
+  mockStoreLanguage.mockReset().mockResolvedValue(undefined);
+  provideCopySettings({ ...copySettings(), storeLanguage: mockStoreLanguage });
   mockReload.mockReset().mockResolvedValue(undefined);
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
@@ -48,7 +46,7 @@ test("the chip of the language in force stores nothing and restarts nothing", as
 
   await act(async () => fireEvent.press(chip("Lietuvių")));
 
-  expect(mockSetPreference).not.toHaveBeenCalled();
+  expect(mockStoreLanguage).not.toHaveBeenCalled();
   expect(mockReload).not.toHaveBeenCalled();
   expect(Alert.alert).not.toHaveBeenCalled();
   expect(chip("English")).toBeEnabled();
@@ -56,14 +54,14 @@ test("the chip of the language in force stores nothing and restarts nothing", as
 
 test("the other chip stores its language and restarts, with both chips off meanwhile", async () => {
   const write = deferred();
-  mockSetPreference.mockReturnValue(write.promise);
+  mockStoreLanguage.mockReturnValue(write.promise);
   render(<LanguageChoice />);
 
   fireEvent.press(chip("English"));
 
   expect(chip("English")).toBeDisabled();
   expect(chip("Lietuvių")).toBeDisabled();
-  expect(mockSetPreference).toHaveBeenCalledWith("morandex.language", "en");
+  expect(mockStoreLanguage).toHaveBeenCalledWith("en");
   expect(mockReload).not.toHaveBeenCalled();
 
   await act(async () => write.resolve());
@@ -72,7 +70,7 @@ test("the other chip stores its language and restarts, with both chips off meanw
 });
 
 test.each([
-  ["the write", () => mockSetPreference.mockRejectedValue(new Error("storage"))],
+  ["the write", () => mockStoreLanguage.mockRejectedValue(new Error("storage"))],
   ["the restart", () => mockReload.mockRejectedValue(new Error("reload"))],
 ])("when %s fails, an alert says so and the chips work again", async (_step, fail) => {
   fail();

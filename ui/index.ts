@@ -34,6 +34,7 @@ export {
 } from "./dayBand/bandMath";
 export { DayBand, type DayBandProps } from "./dayBand/DayBand";
 export { QrScanner, type QrScannerProps } from "./qr/LazyQrScanner";
+export { type ScanAttempt, useScanAttempt } from "./qr/useScanAttempt";
 export { parseRewardMinutes } from "./reward/parseRewardMinutes";
 export { RewardMinutes, type RewardMinutesProps } from "./reward/RewardMinutes";
 export { TaskRewardFields, type TaskRewardFieldsProps } from "./reward/TaskRewardFields";

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from "react-native";
+import { Platform, type TextStyle, type ViewStyle } from "react-native";
 
 // Role names are the system's own: `green` is the accent (a warm brown-gold in both themes),
 // `amber` the warning tone and `red` the error tone, each with a soft variant for backgrounds.
@@ -92,6 +92,13 @@ export const darkTheme: Theme = Object.freeze({
   shadows: shadowsNative,
   isDark: true,
 });
+
+/**
+ * The family of every text the app draws: the platform's own, which the web build calls "System".
+ * Text the navigator draws (a stack header's title) names it, since on the web the navigator
+ * picks a font stack of its own; the phone's headers already use the platform's.
+ */
+export const APP_FONT_FAMILY: string | undefined = Platform.OS === "web" ? "System" : undefined;
 
 export const ANDROID_DEFAULT_CARET = "#008577";
 

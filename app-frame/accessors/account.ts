@@ -15,6 +15,18 @@ export async function readAccount(api: MorandexClient): Promise<User> {
   return userSchema.parse(await api.auth.me());
 }
 
+/**
+ * The signed-in account as the start reads it, where the user is routed from; nothing is read
+ * before the stored sign-in is known to hold, or the read would go without a token.
+ */
+export function useAccount(api: MorandexClient, signedIn: boolean | null) {
+  return useQuery({
+    queryKey: keys.me,
+    queryFn: () => readAccount(api),
+    enabled: signedIn === true,
+  });
+}
+
 const AWAY: readonly (AppStateStatus | null)[] = ["inactive", "background"];
 
 /**

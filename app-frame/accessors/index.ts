@@ -1,6 +1,7 @@
 export { keys } from "../keys";
 export { readAccount, useAccountWatched } from "./account";
 export { ALWAYS_STALE, POLL_INTERVAL_MS } from "./cacheWork";
+export { currentData } from "./currentData";
 export * from "./children";
 export * from "./devices";
 export * from "./family";

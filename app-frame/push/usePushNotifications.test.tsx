@@ -138,7 +138,7 @@ describe("tapped notifications", () => {
     expect(await screen.findByText(expected)).toBeTruthy();
     expect(server.count("POST /requests/r1/decide")).toBe(0);
     expect(refreshes).toHaveBeenCalled();
-    expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
   test.each([
@@ -188,14 +188,15 @@ describe("tapped notifications", () => {
 
   test("the response that opened the app is handled once, though it also reaches the listener", async () => {
     const opening = response({ type: "time_request.created", requestId: "r1" }, "deny", "n7");
-    const opened = deferred<Notifications.NotificationResponse>();
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockReturnValueOnce(opened.promise);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(opening);
+    const decided = deferred<ReturnType<typeof answer>>();
     const server = pushServer();
+    server.route("POST /requests/r1/decide", () => decided.promise);
     renderArea("parent", server);
-    // Once the page's first read has answered, so the refresh after the decision is a fetch of its own.
-    await waitFor(() => expect(server.count(PENDING)).toBe(1));
-    await act(async () => opened.resolve(opening));
     await waitFor(() => expect(server.count("POST /requests/r1/decide")).toBe(1));
+    // Answered once the page's first read has been, so the refresh after it is a fetch of its own.
+    await waitFor(() => expect(server.count(PENDING)).toBe(1));
+    await act(async () => decided.resolve(answer(200, { childId: "c1" })));
     respond(opening);
     respond(response({ type: "time_request.created", requestId: "r1" }, "deny", "n7"));
     await waitFor(() => expect(server.count(PENDING)).toBe(2));
@@ -203,6 +204,27 @@ describe("tapped notifications", () => {
     // The same notification with another button is another response.
     respond(response({ type: "time_request.created", requestId: "r1" }, "approve_30", "n7"));
     await waitFor(() => expect(server.count("POST /requests/r1/decide")).toBe(2));
+  });
+
+  test("the tap that opened the app opens its screen", async () => {
+    jest
+      .mocked(Notifications.getLastNotificationResponse)
+      .mockReturnValueOnce(response({ type: "quest.completed" }));
+    renderArea("parent", pushServer());
+    expect(await screen.findByText("tasks page")).toBeTruthy();
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
+  });
+
+  test("without the notifications module a tap is still handled, and nothing breaks", async () => {
+    const missing = () => {
+      throw new Error("ExpoNotifications is unavailable");
+    };
+    jest.mocked(Notifications.getLastNotificationResponse).mockImplementationOnce(missing);
+    jest.mocked(Notifications.clearLastNotificationResponse).mockImplementation(missing);
+    const server = pushServer();
+    await shown("parent", server);
+    respond(response({ type: "quest.completed" }));
+    expect(await screen.findByText("tasks page")).toBeTruthy();
   });
 
   test("an arriving notification refreshes and opens nothing", async () => {

@@ -29,6 +29,23 @@ function tellAnswerFailed(requestId: string): Promise<unknown> {
   }).catch(() => undefined);
 }
 
+// Both calls throw where the notifications module is missing; the tap is then simply not handled.
+function lastResponse(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+}
+
+function clearLastResponse(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing to clear.
+  }
+}
+
 /**
  * Push handling of a signed-in area, for as long as its layout is shown: registration now and at
  * every return to the foreground, refreshes on arrivals, and one handling per tapped notification.
@@ -80,7 +97,7 @@ export function usePushNotifications(role: PushRole): void {
         void invalidateForNotification(cache, data, role);
         router.push(tapTarget(role, data.type));
       }
-      Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+      clearLastResponse();
     };
 
     configureForegroundBehaviour();
@@ -92,12 +109,11 @@ export function usePushNotifications(role: PushRole): void {
     const arrivals = Notifications.addNotificationReceivedListener((notification) => {
       void invalidateForNotification(cache, pushDataOf(notification.request.content.data), role);
     });
-    Notifications.getLastNotificationResponseAsync().then(
-      (response) => {
-        if (response) handleResponse(response);
-      },
-      () => undefined,
-    );
+    // After the area's other effects, so the reads a response refreshes are already in use.
+    queueMicrotask(() => {
+      const opening = lastResponse();
+      if (opening) handleResponse(opening);
+    });
 
     return () => {
       active = false;

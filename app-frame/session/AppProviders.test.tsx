@@ -17,6 +17,7 @@ import {
   type FakeServer,
   storeSignIn,
 } from "../testing/fakeServer";
+import { holdStoreReads } from "../testing/heldStoreReads";
 import { AppProviders, type Session, useSession } from "./AppProviders";
 import { pendingSwitchToken } from "./pendingSwitch";
 
@@ -76,6 +77,38 @@ describe("start", () => {
     await start(fakeServer(), false);
     expect(await storedPair()).toEqual(["access-1", "refresh-1"]);
   });
+});
+
+test("a call made while a slow store is still read carries the stored token, and its 401 renews the session", async () => {
+  await storeSignIn();
+  const held = holdStoreReads();
+  const server = fakeServer({
+    // A call without a token, or with the stored one, is refused as the server would.
+    "GET /children": (request) =>
+      bearerOf(request) === "access-2" ? answer(200, []) : answer(401, { code: "TOKEN_EXPIRED" }),
+    "POST /auth/refresh": (request) =>
+      JSON.stringify(request.body) === JSON.stringify({ refreshToken: "refresh-1" })
+        ? answer(200, { accessToken: "access-2", refreshToken: "refresh-2", expiresIn: 900 })
+        : answer(401, { code: "TOKEN_REUSED" }),
+  });
+  render(
+    <AppProviders fetch={server.fetch}>
+      <Probe />
+    </AppProviders>,
+  );
+  const call = session.client.children.list();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(server.seen).toHaveLength(0);
+
+  held.release();
+  await expect(call).resolves.toEqual([]);
+  expect(await screen.findByText("signed in: true")).toBeTruthy();
+  expect(server.seen.map((request) => bearerOf(request) ?? request.body)).toEqual([
+    "access-1",
+    { refreshToken: "refresh-1" },
+    "access-2",
+  ]);
+  expect(await storedPair()).toEqual(["access-2", "refresh-2"]);
 });
 
 describe("signOut", () => {

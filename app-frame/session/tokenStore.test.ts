@@ -1,6 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "../storage";
+import { holdStoreReads } from "../testing/heldStoreReads";
 import { createSecureTokenStore } from "./tokenStore";
 
 const PAIR = { accessToken: "access-1", refreshToken: "refresh-1", expiresIn: 900 };
@@ -57,6 +58,37 @@ describe("createSecureTokenStore", () => {
     const store = createSecureTokenStore();
     await expect(store.setTokens(PAIR)).rejects.toThrow("keystore");
     expect(store.getAccessToken()).toBe("access-1");
+  });
+});
+
+describe("while the stored pair is still being read", () => {
+  test("a token asked for waits for the read and answers the stored one", async () => {
+    await stored("a", "r");
+    const held = holdStoreReads();
+    const store = createSecureTokenStore();
+    const tokens = Promise.all([store.getAccessToken(), store.getRefreshToken()]);
+    const hydrated = store.hydrate();
+    held.release();
+    expect(await tokens).toEqual(["a", "r"]);
+    expect(await hydrated).toBe(true);
+  });
+
+  test.each([
+    ["a sign-out", (store: ReturnType<typeof createSecureTokenStore>) => store.clear(), null],
+    [
+      "a sign-in",
+      (store: ReturnType<typeof createSecureTokenStore>) => store.setTokens(PAIR),
+      "refresh-1",
+    ],
+  ])("%s made meanwhile is not undone by what the read finds", async (_name, change, refresh) => {
+    await stored("a", "r");
+    const held = holdStoreReads();
+    const store = createSecureTokenStore();
+    const hydrated = store.hydrate();
+    const changed = change(store);
+    held.release();
+    await Promise.all([hydrated, changed]);
+    expect(store.getRefreshToken()).toBe(refresh);
   });
 });
 

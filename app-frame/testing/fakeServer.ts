@@ -2,6 +2,7 @@ import * as SecureStore from "expo-secure-store";
 
 import { answer, fakeFetch, type SeenRequest } from "@/api-client/testing/fakeFetch";
 import type { HttpAnswer } from "@/api-client";
+import type { User } from "@/core/records/account";
 
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "../storage";
 
@@ -38,6 +39,20 @@ export type FakeServer = ReturnType<typeof fakeServer>;
 export async function storeSignIn(access = "access-1", refresh = "refresh-1") {
   await SecureStore.setItemAsync(ACCESS_TOKEN_KEY, access);
   await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, refresh);
+}
+
+/** The account record auth.me answers for a signed-in user of this role. */
+export function accountOf(role: User["role"], approval: User["approval"] = "approved"): User {
+  return {
+    id: "7d3c1a52-3f4e-4b8a-9c61-0a2b3c4d5e6f",
+    familyId: "1b2c3d4e-5f60-4172-8394-a5b6c7d8e9f0",
+    role,
+    name: "Ona",
+    email: role === "parent" ? "ona@example.com" : null,
+    locale: "lt",
+    timezone: "Europe/Vilnius",
+    approval,
+  };
 }
 
 export function bearerOf(request: SeenRequest): string | undefined {

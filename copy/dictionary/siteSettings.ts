@@ -1,4 +1,4 @@
-import { configValue } from "@/app-frame/config";
+import { copySettings } from "../settings";
 
 // The support address and the web site named in a few texts are deployment settings; the
 // dictionaries read them once, as they load.
@@ -11,5 +11,5 @@ export function siteDomain(url: string): string {
     .replace(/\/+$/, "");
 }
 
-export const SUPPORT_EMAIL = configValue("supportEmail");
-export const WEB_SITE_DOMAIN = siteDomain(configValue("webSiteUrl"));
+export const SUPPORT_EMAIL = copySettings().supportEmail();
+export const WEB_SITE_DOMAIN = siteDomain(copySettings().webSiteUrl());

@@ -58,7 +58,7 @@ export type SocialLogin = z.infer<typeof socialLoginSchema>;
 
 export const emailCodeSchema = z.object({
   email: emailSchema,
-  code: z.string().trim().regex(VERIFICATION_CODE, { message: "Six digits" }),
+  code: z.string().trim().regex(VERIFICATION_CODE, { error: "Six digits" }),
 });
 export type EmailCode = z.infer<typeof emailCodeSchema>;
 

@@ -61,7 +61,7 @@ export const adjustBalanceSchema = z.object({
     .int()
     .min(-1440)
     .max(1440)
-    .refine((minutes) => minutes !== 0, { message: NON_ZERO_MESSAGE }),
+    .refine((minutes) => minutes !== 0, { error: NON_ZERO_MESSAGE }),
   reason: boundedText({ min: 1, max: 200 }),
 });
 export type AdjustBalance = z.infer<typeof adjustBalanceSchema>;

@@ -16,7 +16,7 @@ export const setPermissionSchema = z
   })
   .refine((body) => body.state === "blocked" || body.until === undefined || body.until === null, {
     path: ["until"],
-    message: UNTIL_ONLY_WHEN_BLOCKING_MESSAGE,
+    error: UNTIL_ONLY_WHEN_BLOCKING_MESSAGE,
   });
 export type SetPermission = z.infer<typeof setPermissionSchema>;
 

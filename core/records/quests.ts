@@ -30,7 +30,7 @@ const questFields = {
   childId: uuidSchema.nullable().optional(),
   weekdays: boundedList(weekdaySchema, { max: 7 }).refine(
     (days) => new Set(days).size === days.length,
-    { message: "Weekdays must be unique" },
+    { error: "Weekdays must be unique" },
   ),
 };
 
@@ -42,7 +42,7 @@ export const createQuestSchema = z
   })
   .refine((quest) => quest.recurrence !== "weekly" || quest.weekdays.length > 0, {
     path: ["weekdays"],
-    message: "A weekly quest needs at least one weekday",
+    error: "A weekly quest needs at least one weekday",
   });
 export type CreateQuest = z.infer<typeof createQuestSchema>;
 export type CreateQuestInput = z.input<typeof createQuestSchema>;

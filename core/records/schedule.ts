@@ -28,7 +28,7 @@ export const scheduleWindowSchema = z
   })
   .refine((window) => window.startTime !== window.endTime, {
     path: ["endTime"],
-    message: ZERO_LENGTH_WINDOW_MESSAGE,
+    error: ZERO_LENGTH_WINDOW_MESSAGE,
   });
 export type ScheduleWindow = z.infer<typeof scheduleWindowSchema>;
 
@@ -78,11 +78,11 @@ export const daySchedulePayloadSchema = z
   })
   .refine((day) => day.dailyCapMinutes >= day.baseMinutes, {
     path: ["dailyCapMinutes"],
-    message: CAP_BELOW_BASE_MESSAGE,
+    error: CAP_BELOW_BASE_MESSAGE,
   })
   .refine((day) => !hasOverlappingWindows(day.windows), {
     path: ["windows"],
-    message: OVERLAPPING_WINDOWS_MESSAGE,
+    error: OVERLAPPING_WINDOWS_MESSAGE,
   });
 export type DaySchedule = z.infer<typeof daySchedulePayloadSchema>;
 
@@ -108,7 +108,7 @@ export const scheduleOverrideSchema = z
       [override.enabled, override.baseMinutes, override.dailyCapMinutes, override.windows].some(
         (field) => field !== undefined && field !== null,
       ),
-    { path: [], message: EMPTY_OVERRIDE_MESSAGE },
+    { path: [], error: EMPTY_OVERRIDE_MESSAGE },
   );
 export type ScheduleOverride = z.infer<typeof scheduleOverrideSchema>;
 

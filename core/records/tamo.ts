@@ -73,7 +73,7 @@ export const tamoMappingSchema = z
   })
   .refine((mapping) => !sharesAPupil(mapping.mappings), {
     path: ["mappings"],
-    message: "Two children cannot share one TAMO student",
+    error: "Two children cannot share one TAMO student",
   });
 export type TamoMapping = z.infer<typeof tamoMappingSchema>;
 

@@ -33,11 +33,11 @@ export const decideTimeRequestSchema = z
   })
   .refine((body) => body.decision === "approve" || body.grantedMinutes === undefined, {
     path: ["grantedMinutes"],
-    message: GRANTED_ONLY_WHEN_APPROVING_MESSAGE,
+    error: GRANTED_ONLY_WHEN_APPROVING_MESSAGE,
   })
   .refine((body) => (body.task !== undefined) === (body.decision === "assign_task"), {
     path: ["task"],
-    message: TASK_ONLY_WHEN_ASSIGNING_MESSAGE,
+    error: TASK_ONLY_WHEN_ASSIGNING_MESSAGE,
   });
 export type DecideTimeRequest = z.infer<typeof decideTimeRequestSchema>;
 

@@ -1,7 +1,14 @@
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
-import { GRADES_AVAILABLE, useApi, useChildren, useDevices, useFamily } from "@/app-frame";
+import {
+  GRADES_AVAILABLE,
+  openSitePage,
+  useApi,
+  useChildren,
+  useDevices,
+  useFamily,
+} from "@/app-frame";
 import { lt, localeTag } from "@/copy/locale";
 import {
   Avatar,
@@ -14,7 +21,6 @@ import {
   ScreenScroll,
   useTheme,
 } from "@/ui";
-import { openSitePage } from "@/features/sign-in/terms";
 
 import { AppVersion } from "./AppVersion";
 import { familyCounts, familyDisplayName, moreMenuRows, type MoreRow } from "./moreMenu";

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { Children, type ReactElement } from "react";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
@@ -100,4 +102,43 @@ test("a failed report says so and keeps what was written; a new pick clears the 
   picker.mockResolvedValueOnce(null);
   fireEvent.press(addTile()!);
   await waitFor(() => expect(screen.queryByText(/Couldn’t send the report/)).toBeNull());
+});
+
+test("the page ends 48 points under its last block, with no spacer of its own", async () => {
+  await open();
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+    paddingBottom: 48,
+    gap: 20,
+  });
+  const blocks = Children.toArray(scroll.props.children) as ReactElement<{ children?: unknown }>[];
+  expect(blocks.at(-1)?.props.children).toBeTruthy();
+});
+
+test("a photo that fails is told, not thanked for; Send again adds the photos left to the same report", async () => {
+  let attachments = 0;
+  const { server } = await open({
+    [ATTACH]: () => {
+      attachments += 1;
+      return attachments === 2 ? answer(500, { code: "INTERNAL" }) : answer(201, {});
+    },
+  });
+  fireEvent.changeText(screen.getByLabelText("What happened"), "The computer locked too early");
+  await addPhotos(3);
+  fireEvent.press(sendButton());
+  expect(
+    await screen.findByText(
+      "Your report arrived, but not every photo did. Something broke on our side. We are fixing it. Press Send to add the rest.",
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText("Thank you, we have it and we will read it.")).toBeNull();
+  expect(screen.getAllByRole("button", { name: "Remove photo" })).toHaveLength(2);
+  expect(screen.getByLabelText("What happened").props.value).toBe("The computer locked too early");
+  fireEvent.press(sendButton());
+  expect(await screen.findByText("Thank you, we have it and we will read it.")).toBeTruthy();
+  expect(server.calls()).toEqual([REPORT, ATTACH, ATTACH, ATTACH, ATTACH]);
+  expect(server.seen.slice(3).map((request) => request.body)).toEqual([
+    { image: "cGhvdG82", mimeType: "image/jpeg" },
+    { image: "cGhvdG83", mimeType: "image/jpeg" },
+  ]);
 });

@@ -2,8 +2,19 @@ import { useState } from "react";
 import { Image, Platform, Pressable, Text, View } from "react-native";
 
 import { configValue, useApi } from "@/app-frame";
+import { describeError } from "@/copy/errors";
 import { lt } from "@/copy/locale";
-import { Button, Caption, Field, ParentLead, ScreenScroll, Section, useTheme } from "@/ui";
+import { fillPlaceholders } from "@/core/placeholders";
+import {
+  Button,
+  Caption,
+  Field,
+  ParentLead,
+  ScreenScroll,
+  Section,
+  useSubmitGuard,
+  useTheme,
+} from "@/ui";
 
 import { pickPhoto } from "./photoPicker";
 import {
@@ -82,9 +93,11 @@ export function ReportScreen() {
   const [message, setMessage] = useState("");
   const [contact, setContact] = useState("");
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [sending, setSending] = useState(false);
+  const sending = useSubmitGuard();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The report once the server has it: a new try sends only the photos still left.
+  const [storedId, setStoredId] = useState<string | null>(null);
 
   const addPhoto = async () => {
     setError(null);
@@ -92,33 +105,44 @@ export function ReportScreen() {
     if (photo) setPhotos((current) => withPhoto(current, photo));
   };
 
-  const send = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      const body = reportBody(
-        { message, contact },
-        configValue("version"),
-        platformLabel(Platform.OS, Platform.Version),
-      );
-      await sendReport(api, body, photos);
-      setSent(true);
-    } catch {
-      setError(lt.report.failed);
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    sending.run(async () => {
+      setError(null);
+      let stored = storedId;
+      try {
+        const body = reportBody(
+          { message, contact },
+          configValue("version"),
+          platformLabel(Platform.OS, Platform.Version),
+        );
+        await sendReport(api, body, photos, {
+          storedId,
+          onStored: (id) => {
+            stored = id;
+            setStoredId(id);
+          },
+          onAttached: (photo) => setPhotos((current) => current.filter((p) => p !== photo)),
+        });
+        setSent(true);
+      } catch (failure) {
+        setError(
+          stored === null
+            ? lt.report.failed
+            : fillPlaceholders(lt.report.photosFailed, { reason: describeError(failure).message }),
+        );
+      }
+    });
 
   const again = () => {
     setMessage("");
     setContact("");
     setPhotos([]);
+    setStoredId(null);
     setSent(false);
   };
 
   return (
-    <ScreenScroll gap={20}>
+    <ScreenScroll gap={20} bottomMargin={48}>
       <ParentLead text={sent ? lt.report.thanksBody : lt.report.lede} />
       {sent ? (
         <Section label={lt.report.title}>
@@ -137,6 +161,8 @@ export function ReportScreen() {
               numberOfLines={6}
               maxLength={MESSAGE_MAX}
               textAlignVertical="top"
+              // Once the server has the report, its words are sent; only photos may follow.
+              editable={storedId === null}
               style={{ minHeight: 160 }}
               value={message}
               onChangeText={setMessage}
@@ -162,20 +188,19 @@ export function ReportScreen() {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              editable={!sending}
+              editable={!sending.busy && storedId === null}
               value={contact}
               onChangeText={setContact}
             />
             {error ? <Caption tone="error">{error}</Caption> : null}
             <Button
-              label={sending ? lt.report.sending : lt.report.send}
-              disabled={sending || !canSend(message)}
+              label={sending.busy ? lt.report.sending : lt.report.send}
+              disabled={sending.busy || !canSend(message)}
               onPress={() => void send()}
             />
           </View>
         </Section>
       )}
-      <View style={{ height: 28 }} />
     </ScreenScroll>
   );
 }

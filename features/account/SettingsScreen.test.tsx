@@ -132,17 +132,38 @@ test("the export is shared as JSON indented by two", async () => {
   expect(alert).not.toHaveBeenCalled();
 });
 
-test("a failed export says why in an alert", async () => {
-  await open({ "GET /account/export": () => answer(500, { code: "INTERNAL" }) });
-  fireEvent.press(screen.getByRole("button", { name: "Download your data" }));
+const confirmInAlert = () => {
+  const buttons = alert.mock.calls[0]?.[2] as { style?: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.style === "destructive")?.onPress?.());
+};
+
+test.each<[string, Routes, () => void]>([
+  [
+    "export",
+    { "GET /account/export": () => answer(500, { code: "INTERNAL" }) },
+    () => fireEvent.press(screen.getByRole("button", { name: "Download your data" })),
+  ],
+  [
+    "deletion request",
+    { "DELETE /account": () => answer(500, { code: "INTERNAL" }) },
+    () => {
+      fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+      confirmInAlert();
+    },
+  ],
+])("a failed %s says why in an alert and keeps the parent on the page", async (_n, routes, go) => {
+  const { server, getPathname } = await open(routes);
+  go();
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert).toHaveBeenLastCalledWith(
       "Something went wrong",
       "Something broke on our side. We are fixing it.",
       expect.anything(),
       expect.anything(),
     ),
   );
+  expect(server.count("POST /auth/logout")).toBe(0);
+  expect(getPathname()).toBe("/settings");
 });
 
 test("deleting the account asks first, then signs out and goes to the start", async () => {
@@ -165,16 +186,15 @@ test("signing out ends the session and goes to the start", async () => {
   expect(server.count("POST /auth/logout")).toBe(1);
 });
 
-test("a failed deletion request keeps the parent signed in on the page", async () => {
-  const { server, getPathname } = await open({
-    "DELETE /account": () => answer(500, { code: "INTERNAL" }),
+test("a failed restore says why on the card and keeps its button", async () => {
+  await open({
+    "GET /family": { ...FAMILY, erasesAt: "2027-01-31T10:00:00Z" },
+    "POST /account/restore": () => answer(500, { code: "INTERNAL" }),
   });
-  fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
-  const buttons = alert.mock.calls[0]?.[2] as { style?: string; onPress?: () => void }[];
-  act(() => buttons.find((b) => b.style === "destructive")?.onPress?.());
-  await waitFor(() => expect(server.count("DELETE /account")).toBe(1));
-  expect(server.count("POST /auth/logout")).toBe(0);
-  expect(getPathname()).toBe("/settings");
+  fireEvent.press(screen.getByRole("button", { name: "Restore the account" }));
+  expect(await screen.findByText("Something broke on our side. We are fixing it.")).toBeTruthy();
+  expect(screen.getByText("Account scheduled for deletion")).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Restore the account" })).toBeEnabled();
 });
 
 test("a scheduled deletion shows the card, and restoring it reads the family again", async () => {

@@ -22,6 +22,7 @@ import {
   showAlert,
   TextAction,
   Toggle,
+  useSubmitGuard,
   useTheme,
 } from "@/ui";
 
@@ -88,46 +89,55 @@ export function SettingsScreen() {
   const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
   const [profileError, setProfileError] = useState<string | null>(null);
   const [graceError, setGraceError] = useState<string | null>(null);
+  const [restoreError, setRestoreError] = useState<string | null>(null);
+  const guard = useSubmitGuard();
 
-  const restore = async () => {
-    setBusy("restore");
-    try {
-      await familyWrites.cancelErasure();
-      void showAlert(lt.settings.erasureRestored);
-    } catch {
-      // The card stays with its button, for another try.
-    } finally {
-      setBusy(null);
-    }
-  };
+  // One action at a time, marked before the next press can land; `busy` names its control.
+  const act = (action: NonNullable<BusyAction>, call: () => Promise<void>) =>
+    guard.run(async () => {
+      setBusy(action);
+      try {
+        await call();
+      } finally {
+        setBusy(null);
+      }
+    });
 
-  const saveProfile = async () => {
-    setBusy("profile");
-    setProfileError(null);
-    const sent = edits;
-    const patch = profilePatch(sent);
-    try {
-      await familyWrites.update(patch);
-      setEdits((current) => editsAfterSave(current, sent));
-      if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
-    } catch (error) {
-      setProfileError(describeError(error).message);
-    } finally {
-      setBusy(null);
-    }
-  };
+  const restore = () =>
+    act("restore", async () => {
+      setRestoreError(null);
+      try {
+        await familyWrites.cancelErasure();
+        void showAlert(lt.settings.erasureRestored);
+      } catch (error) {
+        // The card stays with its button, for another try.
+        setRestoreError(describeError(error).message);
+      }
+    });
 
-  const switchGrace = async (on: boolean) => {
-    setBusy("grace");
-    setGraceError(null);
-    try {
-      await familyWrites.update(gracePatch(on));
-    } catch (error) {
-      setGraceError(describeError(error).message);
-    } finally {
-      setBusy(null);
-    }
-  };
+  const saveProfile = () =>
+    act("profile", async () => {
+      setProfileError(null);
+      const sent = edits;
+      const patch = profilePatch(sent);
+      try {
+        await familyWrites.update(patch);
+        setEdits((current) => editsAfterSave(current, sent));
+        if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
+      } catch (error) {
+        setProfileError(describeError(error).message);
+      }
+    });
+
+  const switchGrace = (on: boolean) =>
+    act("grace", async () => {
+      setGraceError(null);
+      try {
+        await familyWrites.update(gracePatch(on));
+      } catch (error) {
+        setGraceError(describeError(error).message);
+      }
+    });
 
   const exportData = async () => {
     try {
@@ -149,9 +159,17 @@ export function SettingsScreen() {
       {
         text: lt.common.delete,
         style: "destructive",
-        onPress: () => {
-          void api.account.requestErasure().then(leave, () => undefined);
-        },
+        onPress: () =>
+          void act("erasure", async () => {
+            try {
+              await api.account.requestErasure();
+            } catch (error) {
+              // The dialog has closed: the parent must learn that nothing was requested.
+              void showAlert(lt.common.error, describeError(error).message);
+              return;
+            }
+            await leave();
+          }),
       },
     ]);
   };
@@ -173,6 +191,7 @@ export function SettingsScreen() {
             loading={busy === "restore"}
             onPress={() => void restore()}
           />
+          {restoreError ? <Caption tone="error">{restoreError}</Caption> : null}
         </Card>
       ) : null}
       <UpdateCard />

@@ -63,6 +63,8 @@ describe("sending", () => {
     { uri: "b", base64: "QkJC" },
   ];
 
+  const NEW_REPORT = { storedId: null, onStored: () => undefined, onAttached: () => undefined };
+
   function clientOf(server: ReturnType<typeof fakeServer>) {
     return createClient({
       baseUrl: "",
@@ -82,7 +84,7 @@ describe("sending", () => {
         return answer(201, {});
       },
     });
-    const sending = sendReport(clientOf(server), body, photos);
+    const sending = sendReport(clientOf(server), body, photos, NEW_REPORT);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(server.count(ATTACH)).toBe(1);
     first.resolve();
@@ -94,22 +96,32 @@ describe("sending", () => {
     ]);
   });
 
-  test("a failed photo is skipped and the report still counts as sent", async () => {
+  test("a failed photo fails the send after the report is stored; the next try sends the rest only", async () => {
     let attachments = 0;
     const server = fakeServer({
       [REPORT]: { id: "r/1" },
       [ATTACH]: () => {
         attachments += 1;
-        return attachments === 1 ? answer(413, { code: "VALIDATION_FAILED" }) : answer(201, {});
+        return attachments === 2 ? answer(413, { code: "VALIDATION_FAILED" }) : answer(201, {});
       },
     });
-    await expect(sendReport(clientOf(server), body, photos)).resolves.toBeUndefined();
-    expect(server.count(ATTACH)).toBe(2);
+    const stored: string[] = [];
+    const attached: string[] = [];
+    const steps = (storedId: string | null) => ({
+      storedId,
+      onStored: (id: string) => stored.push(id),
+      onAttached: (photo: { uri: string }) => attached.push(photo.uri),
+    });
+    await expect(sendReport(clientOf(server), body, photos, steps(null))).rejects.toBeTruthy();
+    expect([stored, attached]).toEqual([["r/1"], ["a"]]);
+    await sendReport(clientOf(server), body, photos.slice(1), steps("r/1"));
+    expect(server.calls()).toEqual([REPORT, ATTACH, ATTACH, ATTACH]);
+    expect(attached).toEqual(["a", "b"]);
   });
 
   test("a failed report fails and sends no photo", async () => {
     const server = fakeServer({ [REPORT]: () => answer(500, { code: "INTERNAL" }) });
-    await expect(sendReport(clientOf(server), body, photos)).rejects.toBeTruthy();
+    await expect(sendReport(clientOf(server), body, photos, NEW_REPORT)).rejects.toBeTruthy();
     expect(server.calls()).toEqual([REPORT]);
   });
 });

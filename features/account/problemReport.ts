@@ -36,21 +36,32 @@ export function reportBody(
   };
 }
 
+/** Where an earlier try stopped, and what the sending tells as it goes. */
+export type ReportSteps = {
+  /** The report an earlier try stored, so a new try does not send it again; null before. */
+  storedId: string | null;
+  onStored: (id: string) => void;
+  onAttached: (photo: PickedPhoto) => void;
+};
+
 /**
- * The report, then its photos one at a time in their order. A photo that fails is left out
- * without a word: the report itself stands. Fails only when the report does.
+ * The report, unless a try before stored it, then its photos one at a time in their order. A
+ * failed photo fails the send: the parent must learn that the report arrived without it, and a new
+ * try attaches only the photos that did not go.
  */
 export async function sendReport(
   api: MorandexClient,
   body: SupportReport,
   photos: readonly PickedPhoto[],
+  steps: ReportSteps,
 ): Promise<void> {
-  const { id } = await api.support.report(body);
+  let id = steps.storedId;
+  if (id === null) {
+    id = (await api.support.report(body)).id;
+    steps.onStored(id);
+  }
   for (const photo of photos) {
-    try {
-      await api.support.attach(id, { image: photo.base64, mimeType: "image/jpeg" });
-    } catch {
-      // The parent is thanked all the same; the report stands without this photo.
-    }
+    await api.support.attach(id, { image: photo.base64, mimeType: "image/jpeg" });
+    steps.onAttached(photo);
   }
 }

@@ -2,7 +2,7 @@ import type { UpdateFamily } from "@/core/records/account";
 import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
 
 /** The page's one running action; its control shows the spinner. */
-export type BusyAction = "restore" | "profile" | "grace" | null;
+export type BusyAction = "restore" | "profile" | "grace" | "erasure" | null;
 
 /** A field not typed into is null and stays out of the body; an emptied one is sent as "". */
 export type ProfileEdits = { name: string | null; timezone: string | null };

@@ -1,4 +1,4 @@
-import { isNewer, isWebAddress, updateCheckOf } from "./updateCheck";
+import { isNewer, isSecureWebAddress, updateCheckOf } from "./updateCheck";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-constants", () => ({
@@ -45,7 +45,9 @@ describe("the update notice", () => {
 
   test.each([
     ["https://cdn.maker.test/app.apk", "https://cdn.maker.test/app.apk"],
-    ["HTTP://maker.test/get", "HTTP://maker.test/get"],
+    ["HTTPS://maker.test/get", "HTTPS://maker.test/get"],
+    ["http://cdn.maker.test/app.apk", "https://maker.test/atsisiusti"],
+    ["HTTP://maker.test/get", "https://maker.test/atsisiusti"],
     [undefined, "https://maker.test/atsisiusti"],
     ["javascript:alert(1)", "https://maker.test/atsisiusti"],
     ["intent://scan/#Intent;scheme=x;end", "https://maker.test/atsisiusti"],
@@ -55,8 +57,8 @@ describe("the update notice", () => {
     expect(updateCheckOf({ latest: "9.0.0", downloadUrl }, "1.0.0").downloadUrl).toBe(opened);
   });
 
-  test("a web address has a host and no blanks", () => {
-    expect(isWebAddress("https://maker.test/a b")).toBe(false);
-    expect(isWebAddress("https://maker.test")).toBe(true);
+  test("a secure web address has a host and no blanks", () => {
+    expect(isSecureWebAddress("https://maker.test/a b")).toBe(false);
+    expect(isSecureWebAddress("https://maker.test")).toBe(true);
   });
 });

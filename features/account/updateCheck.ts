@@ -1,6 +1,5 @@
 import type { MobileRelease } from "@/api-client";
-import { configValue, useApi, useMobileRelease } from "@/app-frame";
-import { siteAddress } from "@/features/sign-in/terms";
+import { configValue, siteAddress, useApi, useMobileRelease } from "@/app-frame";
 
 /** The maker's download page, when the server names no address of its own. */
 export const DOWNLOAD_PATH = "/atsisiusti";
@@ -24,11 +23,12 @@ export function isNewer(candidate: string, current: string): boolean {
 }
 
 /**
- * Only a web address may be opened: the answer comes unauthenticated, and a "javascript:" or
- * "intent:" address would run or launch something instead of a download page.
+ * Only an https address may be opened: the answer comes unauthenticated, a "javascript:" or
+ * "intent:" address would run or launch something, and an app fetched over plain http can be
+ * swapped on the way.
  */
-export function isWebAddress(text: string): boolean {
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
+export function isSecureWebAddress(text: string): boolean {
+  return /^https:\/\/[^\s/?#]+[^\s]*$/i.test(text);
 }
 
 export type UpdateCheck = {
@@ -48,7 +48,7 @@ export function updateCheckOf(answer: MobileRelease | undefined, configured: str
     updateAvailable: latest !== null && isNewer(latest, current),
     latest,
     current,
-    downloadUrl: isWebAddress(named) ? named : siteAddress(DOWNLOAD_PATH),
+    downloadUrl: isSecureWebAddress(named) ? named : siteAddress(DOWNLOAD_PATH),
   };
 }
 

@@ -1,7 +1,9 @@
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { AccessibilityInfo, Alert } from "react-native";
 
-import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
+import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 import { grantedCamera } from "@/ui/testing/grantedCamera";
 
 import { accessStatus } from "./testing/records";
@@ -85,6 +87,28 @@ test.each([
     await waitFor(() => expect(server.count(CLAIM)).toBe(2));
   },
 );
+
+test("a failure that comes after Cancel raises no alert over the home", async () => {
+  const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  const late = deferred<HttpAnswer>();
+  const server = fakeServer({
+    [CLAIM]: () => late.promise,
+    "GET /children/me/status": accessStatus(),
+  });
+  const { getPathname } = await renderChild("/", server);
+  act(() => router.push("/switch-device"));
+  await waitFor(() => expect(grantedCamera.read).toBeDefined());
+  scan(`morandex://perjungti/${TOKEN}`);
+  await waitFor(() => expect(server.count(CLAIM)).toBe(1));
+  fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+  await waitFor(() => expect(getPathname()).toBe("/"));
+  await act(async () => late.resolve(answer(404, { code: "NOT_FOUND" })));
+  // Past the client's handling of the answer (the router's tests run on fake timers).
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+  expect(alert).not.toHaveBeenCalled();
+});
 
 test.each([
   [false, "fade"],

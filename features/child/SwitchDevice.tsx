@@ -14,6 +14,7 @@ import {
   ScreenScroll,
   showAlert,
   StickyFooter,
+  useScanAttempt,
   useTheme,
 } from "@/ui";
 
@@ -26,11 +27,15 @@ export function SwitchDevice() {
   const [outcome, setOutcome] = useState<ClaimSwitchOutcome | null>(null);
   // A new generation mounts a fresh scanner, unlocked for the next code.
   const [generation, setGeneration] = useState(0);
+  const attempt = useScanAttempt();
 
   const send = async (token: string) => {
+    const live = attempt.begin();
     try {
-      setOutcome(await claim.mutateAsync({ token }));
+      const answer = await claim.mutateAsync({ token });
+      if (live()) setOutcome(answer);
     } catch (failure) {
+      if (!live()) return;
       // One button and no way around it: the child scans again.
       await showAlert(copy.common.error, switchFailureMessage(failure), [
         { text: copy.common.retry },
@@ -47,7 +52,10 @@ export function SwitchDevice() {
         title={copy.qr.switchTitle}
         hint={copy.qr.switchHint}
         onScanned={(token) => void send(token)}
-        onCancel={() => router.back()}
+        onCancel={() => {
+          attempt.cancel();
+          router.back();
+        }}
       />
     );
   }

@@ -145,6 +145,12 @@ describe("a switch PIN", () => {
     const { server } = await open({ [PUT]: () => answer(204) });
     fireEvent.press(screen.getByRole("button", { name: "Set a PIN: Jonas" }));
     const pinField = screen.getByLabelText("4-digit PIN");
+    // A PIN field: masked, on the number pad, never offered to autofill.
+    expect(pinField.props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: "number-pad",
+      autoComplete: "off",
+    });
     fireEvent.changeText(pinField, "12a3");
     expect(pinField.props.value).toBe("123");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));

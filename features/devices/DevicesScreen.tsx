@@ -14,9 +14,13 @@ import { localeTag, lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
-import { ComputerConnectionPill, ComputerTimes } from "@/features/family/ComputerPresence";
-import { type ConnectionState, formatDeviceTime } from "@/features/family/presence";
-import { useDevicePresence } from "@/features/family/useDevicePresence";
+import {
+  ComputerConnectionPill,
+  ComputerTimes,
+  type ConnectionState,
+  formatDeviceTime,
+  useDevicePresence,
+} from "@/features/family";
 import {
   AppIcon,
   Body,
@@ -32,6 +36,7 @@ import {
   Section,
   showAlert,
   useTheme,
+  useSubmitGuard,
 } from "@/ui";
 
 import { ActiveChildLine } from "./ActiveChildLine";
@@ -90,7 +95,7 @@ export function DevicesScreen() {
   const [codes, setCodes] = useState<Record<string, EmergencyEntry>>({});
   const [pairing, setPairing] = useState<ShownPairingCode | null>(null);
   const [pairError, setPairError] = useState<string | null>(null);
-  const [creating, setCreating] = useState(false);
+  const creating = useSubmitGuard();
   const [chosenChild, setChosenChild] = useState<string | null>(null);
 
   const list = presence.devices;
@@ -135,19 +140,17 @@ export function DevicesScreen() {
     }
   };
 
-  const createCode = async () => {
-    if (!codeChild) return;
-    setPairError(null);
-    setCreating(true);
-    try {
-      const answer = await api.devices.createPairingCode(codeChild.id);
-      setPairing({ code: answer.code, expiresAt: answer.expiresAt });
-    } catch {
-      setPairError(lt.common.error);
-    } finally {
-      setCreating(false);
-    }
-  };
+  const createCode = () =>
+    creating.run(async () => {
+      if (!codeChild) return;
+      setPairError(null);
+      try {
+        const answer = await api.devices.createPairingCode(codeChild.id);
+        setPairing({ code: answer.code, expiresAt: answer.expiresAt });
+      } catch {
+        setPairError(lt.common.error);
+      }
+    });
 
   const owner = (device: Device) => childNamed(family, device.childId);
 
@@ -290,7 +293,7 @@ export function DevicesScreen() {
               <Button
                 variant="secondary"
                 label={lt.devices.pairByCode}
-                loading={creating}
+                loading={creating.busy}
                 disabled={!codeChild}
                 onPress={() => void createCode()}
               />

@@ -17,7 +17,7 @@ import {
   type PhonePolicy,
   togglePhoneApp,
 } from "@/core/phonePolicy";
-import { formatDeviceTime } from "@/features/family/presence";
+import { formatDeviceTime } from "@/features/family";
 import {
   Body,
   Button,
@@ -34,6 +34,7 @@ import {
   Section,
   StickyFooter,
   Toggle,
+  useSubmitGuard,
 } from "@/ui";
 
 import {
@@ -51,6 +52,7 @@ export function PhoneSettingsScreen() {
   const settings = usePhoneSettings(api, deviceId);
   const devices = useDevices(api);
   const save = useSetPhonePolicy(api, deviceId);
+  const saving = useSubmitGuard();
   const [edit, setEdit] = useState<PhonePolicy | null>(null);
   const [search, setSearch] = useState("");
   const [saved, setSaved] = useState(false);
@@ -82,17 +84,20 @@ export function PhoneSettingsScreen() {
     setEdit(policy);
     setSaved(false);
   };
-  const send = () => {
-    const sent = shown;
-    save.mutate(sent, {
-      onSuccess: () => {
-        // A press made while the save ran is still unsaved: it stays, and so does Save.
-        if (latestEdit.current !== sent) return;
-        setEdit(null);
-        setSaved(true);
-      },
+  const send = () =>
+    void saving.run(async () => {
+      const sent = shown;
+      try {
+        await save.mutateAsync(sent);
+      } catch {
+        // The error line under the form says why; the edit stays for another try.
+        return;
+      }
+      // A press made while the save ran is still unsaved: it stays, and so does Save.
+      if (latestEdit.current !== sent) return;
+      setEdit(null);
+      setSaved(true);
     });
-  };
 
   const wholePhone = shown.mode === "whole_phone";
   const visible = filterPhoneApps(apps, search);
@@ -105,7 +110,7 @@ export function PhoneSettingsScreen() {
           <Button
             label={lt.phone.save}
             disabled={edit === null}
-            loading={save.isPending}
+            loading={saving.busy}
             onPress={send}
           />
         </StickyFooter>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { useApi, useSetDevicePin } from "@/app-frame";
 import { lt } from "@/copy/locale";
-import { Button, Caption, Field, showAlert, TextAction, useTheme } from "@/ui";
+import { Button, Caption, Field, showAlert, TextAction, useSubmitGuard, useTheme } from "@/ui";
 
 import { isCompletePin, pinDigits } from "./devicesPage";
 
@@ -14,6 +14,7 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
   const api = useApi();
   const { colors } = useTheme();
   const write = useSetDevicePin(api);
+  const writing = useSubmitGuard();
   const [open, setOpen] = useState(false);
   const [pin, setPin] = useState("");
   const [invalid, setInvalid] = useState(false);
@@ -24,15 +25,16 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
     setInvalid(false);
   };
 
-  const send = async (value: string | null) => {
-    try {
-      await write.mutateAsync({ childId, pin: value });
-      close();
-    } catch {
-      // The editor stays open with what was typed, for another try.
-      void showAlert(lt.common.error);
-    }
-  };
+  const send = (value: string | null) =>
+    writing.run(async () => {
+      try {
+        await write.mutateAsync({ childId, pin: value });
+        close();
+      } catch {
+        // The editor stays open with what was typed, for another try.
+        void showAlert(lt.common.error);
+      }
+    });
 
   const save = () => {
     if (!isCompletePin(pin)) {
@@ -74,6 +76,8 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
           <Field
             label={lt.devices.pinLabel}
             keyboardType="number-pad"
+            secureTextEntry
+            autoComplete="off"
             autoFocus
             value={pin}
             error={invalid ? lt.devices.pinInvalid : undefined}
@@ -82,15 +86,13 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
               setInvalid(false);
             }}
           />
-          <Button label={lt.devices.pinSave} loading={write.isPending} onPress={save} />
+          <Button label={lt.devices.pinSave} loading={writing.busy} onPress={save} />
           {hasPin ? (
             <TextAction
               tone="danger"
               label={lt.devices.pinClear}
               accessibilityLabel={`${lt.devices.pinClear}: ${name}`}
-              onPress={() => {
-                if (!write.isPending) void send(null);
-              }}
+              onPress={() => void send(null)}
             />
           ) : null}
         </View>

@@ -1,9 +1,8 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { useApi, useCreateChild } from "@/app-frame";
+import { singleParam, useApi, useCreateChild } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
-import { singleParam } from "@/features/sign-in/routeParams";
 import {
   Body,
   Button,
@@ -14,6 +13,7 @@ import {
   ScreenScroll,
   Section,
   StickyFooter,
+  useSubmitGuard,
 } from "@/ui";
 
 import { canSaveChild, type ChildFormFields, createChildBody } from "./childForm";
@@ -30,6 +30,7 @@ export function AddChild() {
   const api = useApi();
   const router = useRouter();
   const create = useCreateChild(api);
+  const saving = useSubmitGuard();
   const copy = appCopy();
   const [fields, setFields] = useState(EMPTY);
   const [error, setError] = useState<string | null>(null);
@@ -37,23 +38,23 @@ export function AddChild() {
   const set = (key: keyof ChildFormFields) => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
-  const save = async () => {
-    if (create.isPending) return;
-    setError(null);
-    try {
-      const child = await create.mutateAsync(createChildBody(fields));
-      if (forSwitch) {
-        router.back();
-        return;
+  const save = () =>
+    saving.run(async () => {
+      setError(null);
+      try {
+        const child = await create.mutateAsync(createChildBody(fields));
+        if (forSwitch) {
+          router.back();
+          return;
+        }
+        router.replace({
+          pathname: "/(parent)/link-computer",
+          params: { childId: child.id, setup: "1" },
+        });
+      } catch (failure) {
+        setError(describeError(failure).message);
       }
-      router.replace({
-        pathname: "/(parent)/link-computer",
-        params: { childId: child.id, setup: "1" },
-      });
-    } catch (failure) {
-      setError(describeError(failure).message);
-    }
-  };
+    });
 
   return (
     <ScreenScroll
@@ -62,7 +63,7 @@ export function AddChild() {
           <Button
             label={forSwitch ? copy.common.save : copy.children.saveAndLink}
             disabled={!canSaveChild(fields)}
-            loading={create.isPending}
+            loading={saving.busy}
             onPress={() => void save()}
           />
         </StickyFooter>

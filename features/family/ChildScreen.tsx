@@ -1,9 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { useApi, useChildren, useDevices } from "@/app-frame";
+import { singleParam, useApi, useChildren, useDevices } from "@/app-frame";
 import { appCopy } from "@/copy";
-import { singleParam } from "@/features/sign-in/routeParams";
 import {
   Button,
   Caption,

@@ -1,13 +1,21 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { createChildInvite, useApi, useChildren } from "@/app-frame";
+import { createChildInvite, currentData, singleParam, useApi, useChildren } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
-import { singleParam } from "@/features/sign-in/routeParams";
-import { Button, Caption, Card, ErrorNotice, ParentLead, ScreenScroll, useTheme } from "@/ui";
+import {
+  Button,
+  Caption,
+  Card,
+  ErrorNotice,
+  ParentLead,
+  ScreenScroll,
+  useSubmitGuard,
+  useTheme,
+} from "@/ui";
 
 // The code is read by a camera, so it stays dark on white in the dark theme too.
 const QR_DARK = "#2A231A";
@@ -23,26 +31,21 @@ export function InviteChild() {
   const copy = appCopy();
   const { colors, radius } = useTheme();
   const children = useChildren(api);
-  const child = children.data?.find((entry) => entry.id === childId);
+  const child = currentData(children)?.find((entry) => entry.id === childId);
   const [code, setCode] = useState<string | null>(null);
-  const [creating, setCreating] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
+  const creating = useSubmitGuard();
 
-  const createInvite = async () => {
-    if (!child || running.current) return;
-    running.current = true;
-    setCreating(true);
-    setFailure(null);
-    try {
-      setCode((await createChildInvite(api, child.id)).code);
-    } catch (error) {
-      setFailure(describeError(error).message);
-    } finally {
-      running.current = false;
-      setCreating(false);
-    }
-  };
+  const createInvite = () =>
+    creating.run(async () => {
+      if (!child) return;
+      setFailure(null);
+      try {
+        setCode((await createChildInvite(api, child.id)).code);
+      } catch (error) {
+        setFailure(describeError(error).message);
+      }
+    });
 
   const done = () => {
     if (router.canGoBack()) router.back();
@@ -57,7 +60,7 @@ export function InviteChild() {
         <Button
           label={copy.children.createPhoneCode}
           disabled={!child}
-          loading={creating}
+          loading={creating.busy}
           onPress={() => void createInvite()}
         />
       ) : (

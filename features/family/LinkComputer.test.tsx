@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
 import { pendingSwitchToken } from "@/app-frame";
-import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
+import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 import { grantedCamera as mockCamera } from "@/ui/testing/grantedCamera";
 
 import { AddChild } from "./AddChild";
@@ -38,6 +39,7 @@ const preview = (platform = "windows") => ({
 });
 
 const SCANNER_TITLE = "Scan the code on the computer screen";
+const INVALID = "That code no longer works. In the installer, press “New code”.";
 const SCREENS = {
   "link-computer": LinkComputer,
   "add-child": AddChild,
@@ -140,6 +142,22 @@ describe("pairing", () => {
     expect(screen.queryByRole("heading", { name: "Whose computer is this?" })).toBeNull();
   });
 
+  test("a refused code held in view is sent once, not at every read; another code goes at once", async () => {
+    const old = "GET /devices/pairing/old-token-0001";
+    const { server } = await openLink("/link-computer", {
+      [old]: () => answer(404, { code: "NOT_FOUND" }),
+      [PREVIEW]: preview(),
+    });
+    await scan("morandex://kompiuteris/old-token-0001");
+    expect(await screen.findByText(INVALID)).toBeTruthy();
+    // The camera goes on reading the code on the screen for as long as it is in view.
+    for (let n = 0; n < 10; n += 1) await scan("morandex://kompiuteris/old-token-0001");
+    expect(server.count(old)).toBe(1);
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    await scan(`morandex://kompiuteris/${TOKEN}`);
+    expect(await screen.findByText("Svetainės kompiuteris")).toBeTruthy();
+  });
+
   test("a child's invite code is not taken: the wrong-kind hint, and no server call", async () => {
     const { server } = await openLink("/link-computer");
     await scan("morandex://vaikas/ABCD2345");
@@ -177,6 +195,78 @@ describe("pairing", () => {
     await screen.findByRole("heading", { name: SCANNER_TITLE });
     press("Cancel");
     expect(await screen.findByText("family home")).toBeTruthy();
+  });
+});
+
+describe("an answer that comes after Cancel changes nothing", () => {
+  const scanSwitchAndPress = async () => {
+    await scan(`morandex://perjungti/${SWITCH}`);
+    fireEvent.press(await screen.findByRole("button", { name: "Jonas" }));
+  };
+  const scanComputerFromSteps = async () => {
+    fireEvent.press(await screen.findByRole("button", { name: "Scan the computer QR" }));
+    await scan(`morandex://kompiuteris/${TOKEN}`);
+  };
+  const stepsShown = () => screen.getByRole("button", { name: "Scan the computer QR" });
+  const scannerShown = () => screen.getByRole("heading", { name: SCANNER_TITLE });
+
+  test.each([
+    {
+      what: "a preview answered late, over the set-up steps",
+      url: `/link-computer?childId=${ONA_ID}&setup=1`,
+      route: PREVIEW,
+      start: scanComputerFromSteps,
+      reply: () => answer(200, preview()),
+      gone: ["Svetainės kompiuteris", INVALID],
+      still: stepsShown,
+    },
+    {
+      what: "a preview failed late, over the set-up steps",
+      url: `/link-computer?childId=${ONA_ID}&setup=1`,
+      route: PREVIEW,
+      start: scanComputerFromSteps,
+      reply: () => answer(404, { code: "NOT_FOUND" }),
+      gone: [INVALID],
+      still: stepsShown,
+    },
+    {
+      what: "a switch claimed late, over the scanner",
+      url: "/link-computer",
+      route: SWITCH_CLAIM,
+      start: scanSwitchAndPress,
+      reply: () => answer(200, { deviceName: "Emilijos kompiuteris" }),
+      gone: ["Computer switched"],
+      still: scannerShown,
+    },
+    {
+      what: "a switch refused late, over the scanner",
+      url: "/link-computer",
+      route: SWITCH_CLAIM,
+      start: scanSwitchAndPress,
+      reply: () => answer(404, { code: "NOT_FOUND" }),
+      gone: ["That code no longer works. Have the computer show a new one."],
+      still: scannerShown,
+      // The error would wait there for the next switch code.
+      then: () => scan(`morandex://perjungti/${SWITCH}`),
+    },
+  ])("$what", async ({ url, route, start, reply, gone, still, then }) => {
+    const answerDue = deferred<HttpAnswer>();
+    const { server } = await openLink(url, { [route]: () => answerDue.promise });
+    await start();
+    await waitFor(() => expect(server.count(route)).toBe(1));
+    press("Cancel");
+    await waitFor(() => expect(still()).toBeTruthy());
+    await act(async () => answerDue.resolve(reply()));
+    // Past the client's handling of the answer (the router's tests run on fake timers).
+    await act(async () => {
+      for (let step = 0; step < 20; step += 1) await Promise.resolve();
+    });
+    expect(still()).toBeTruthy();
+    if (then) {
+      await then();
+      await screen.findByRole("heading", { name: "Whose time should this computer count?" });
+    }
+    for (const text of gone) expect(screen.queryByText(text)).toBeNull();
   });
 });
 

@@ -4,9 +4,12 @@ import { Linking, Text, View } from "react-native";
 
 import { ApiError } from "@/api-client";
 import {
+  currentData,
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
   previewPairing,
+  singleParam,
+  siteAddress,
   useApi,
   useChildren,
   useClaimPairing,
@@ -17,8 +20,6 @@ import { ErrorCode } from "@/core/errorCodes";
 import type { LinkKind } from "@/core/links";
 import type { Child } from "@/core/records/account";
 import { fillPlaceholders } from "@/core/placeholders";
-import { singleParam } from "@/features/sign-in/routeParams";
-import { siteAddress } from "@/features/sign-in/terms";
 import {
   Body,
   Button,
@@ -33,6 +34,7 @@ import {
   Section,
   Spinner,
   StickyFooter,
+  useScanAttempt,
   useTheme,
 } from "@/ui";
 
@@ -77,19 +79,26 @@ export function LinkComputer() {
   const [switchError, setSwitchError] = useState<string | null>(null);
   // A new key mounts a fresh scanner: unlocked, without its processing cover.
   const [scannerKey, setScannerKey] = useState(0);
+  // The computer code the server just refused: the fresh scanner does not send it again.
+  const [refused, setRefused] = useState<string | null>(null);
   const busy = useRef({ claim: false, switch: false });
+  const attempt = useScanAttempt();
 
   const view = linkView({ preview, pairingResult, switchResult, switchToken, scanning });
   const words = pairingCopy(preview?.answer.platform ?? "windows", copy);
-  const list = children.data ?? [];
+  const list = currentData(children) ?? [];
 
   const inspect = async (token: string) => {
+    const live = attempt.begin();
     setErrorLine(null);
     try {
-      setPreview({ token, answer: await previewPairing(api, token) });
+      const answer = await previewPairing(api, token);
+      if (live()) setPreview({ token, answer });
     } catch {
+      if (!live()) return;
       // Whatever the cause, the parent's way on is a new code from the installer.
       setErrorLine(copy.qr.invalid);
+      setRefused(token);
       setScannerKey((key) => key + 1);
     }
   };
@@ -106,13 +115,14 @@ export function LinkComputer() {
   const claim = async (child: Child) => {
     if (!preview || busy.current.claim) return;
     busy.current.claim = true;
+    const live = attempt.begin();
     setClaiming(true);
     setErrorLine(null);
     try {
       await claimPairing.mutateAsync({ token: preview.token, childId: child.id });
-      setPairingResult({ childId: child.id, childName: child.name });
+      if (live()) setPairingResult({ childId: child.id, childName: child.name });
     } catch (failure) {
-      setErrorLine(describeError(failure).message);
+      if (live()) setErrorLine(describeError(failure).message);
     } finally {
       busy.current.claim = false;
       setClaiming(false);
@@ -122,12 +132,15 @@ export function LinkComputer() {
   const claimSwitchFor = async (child: Child) => {
     if (switchToken === null || busy.current.switch) return;
     busy.current.switch = true;
+    const live = attempt.begin();
     setSwitchError(null);
     try {
       const outcome = await claimSwitch.mutateAsync({ token: switchToken, childId: child.id });
+      if (!live()) return;
       pendingSwitchToken.clear();
       setSwitchResult({ deviceName: outcome.deviceName, childId: child.id, childName: child.name });
     } catch (failure) {
+      if (!live()) return;
       setSwitchError(
         failure instanceof ApiError && failure.code === ErrorCode.NOT_FOUND
           ? copy.qr.switchExpiredParent
@@ -145,6 +158,7 @@ export function LinkComputer() {
   };
 
   const cancelSwitch = () => {
+    attempt.cancel();
     pendingSwitchToken.clear();
     setSwitchToken(null);
     setSwitchError(null);
@@ -227,8 +241,13 @@ export function LinkComputer() {
           expect={SCAN_KINDS}
           title={PHONE_GUARD_AVAILABLE ? copy.qr.deviceOrPhoneTitle : copy.qr.deviceTitle}
           hint={errorLine ?? copy.qr.deviceHint}
+          refused={refused}
           onScanned={onScanned}
-          onCancel={() => (setup ? setScanning(false) : router.back())}
+          onCancel={() => {
+            attempt.cancel();
+            if (setup) setScanning(false);
+            else router.back();
+          }}
         />
       </>
     );
@@ -244,7 +263,11 @@ export function LinkComputer() {
             <Button
               label={copy.qr.scanComputer}
               disabled={!child}
-              onPress={() => setScanning(true)}
+              onPress={() => {
+                // Asked for anew: a code refused before may be tried again.
+                setRefused(null);
+                setScanning(true);
+              }}
             />
             <Button
               label={copy.children.linkLater}
@@ -288,6 +311,7 @@ export function LinkComputer() {
             label={copy.common.cancel}
             variant="secondary"
             onPress={() => {
+              attempt.cancel();
               setPreview(null);
               setErrorLine(null);
             }}

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from "react-native";
 
 import {
+  currentData,
   useChildActivity,
   useChildStatus,
   useQuestsToday,
@@ -148,9 +149,10 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const { colors, typography } = useTheme();
   const form = onOpen ? "compact" : "detailed";
   const statusRead = useChildStatus(api, childId);
-  const activity = useChildActivity(api, childId).data;
-  const schedule = useSchedule(api, childId).data;
-  const quests = useQuestsToday(api, childId).data ?? [];
+  // A failed read counts as absent; only the status keeps its last answer (with its notice).
+  const activity = currentData(useChildActivity(api, childId));
+  const schedule = currentData(useSchedule(api, childId));
+  const quests = currentData(useQuestsToday(api, childId)) ?? [];
   const permission = useSetPermission(api, childId);
   const unlimited = useSetUnlimited(api, childId);
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { RefreshControl, Text } from "react-native";
 
-import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
+import type { HttpAnswer } from "@/api-client";
+import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 import { activity } from "@/features/child/testing/records";
 
 import { ParentHome } from "./ParentHome";
@@ -107,4 +108,22 @@ test("an answer leaves its note, and the card goes once the list no longer holds
   expect(await screen.findByText("Request declined.")).toBeTruthy();
   await waitFor(() => expect(screen.queryByRole("heading", { name: /asks for/ })).toBeNull());
   expect(screen.getByText("Request declined.")).toBeTruthy();
+});
+
+test("the note comes although a refetch took the card away while its decision was on the way", async () => {
+  const request = timeRequest({ childName: "Jonas" });
+  const decided = deferred<HttpAnswer>();
+  const fake = server({
+    [PENDING]: [request],
+    [`POST /requests/${request.id}/decide`]: () => decided.promise,
+  });
+  await renderFamily(ROUTES, fake);
+  fireEvent.press(await screen.findByRole("button", { name: "Decline" }));
+  await waitFor(() => expect(fake.count(`POST /requests/${request.id}/decide`)).toBe(1));
+  // The server took the answer; a pull reads the list before the decision's own answer is in.
+  fake.route(PENDING, []);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.queryByRole("heading", { name: /asks for/ })).toBeNull());
+  await act(async () => decided.resolve(answer(200, { ...request, status: "denied" })));
+  expect(await screen.findByText("Request declined.")).toBeTruthy();
 });

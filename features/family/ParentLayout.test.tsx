@@ -8,11 +8,13 @@ import { AccessibilityInfo, Platform, Text } from "react-native";
 import { AppProviders, useSession } from "@/app-frame/session/AppProviders";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/app-frame/storage";
 import { appLocale, setAppLocale } from "@/copy/copyAccess";
-import { answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { accountOf, answer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import { holdStoreReads } from "@/app-frame/testing/heldStoreReads";
 import { ThemeProvider } from "@/ui";
 
 import { ParentStack } from "./ParentLayout";
 import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
+import { timeRequest } from "./testing/records";
 
 let signOut: (() => Promise<void>) | undefined;
 
@@ -38,6 +40,7 @@ const OTHER_PAGES = Object.fromEntries(
 
 function renderParent(initialUrl: string, pending: unknown = []) {
   const server = fakeServer({
+    "GET /auth/me": accountOf("parent"),
     "POST /auth/logout": () => answer(204),
     "GET /requests?status=pending": pending as object,
   });
@@ -130,11 +133,49 @@ test.each([
   await waitFor(() => expect(topScreen().stackAnimation).toBe(animation));
 });
 
+test("the tab bar counts the requests still waiting, not the lapsed ones", async () => {
+  const hour = 3_600_000;
+  await storeSignIn();
+  renderParent("/", [
+    timeRequest({ expiresAt: new Date(Date.now() + hour).toISOString() }),
+    timeRequest({ expiresAt: new Date(Date.now() - hour).toISOString() }),
+  ]);
+  expect(await screen.findByText("family home")).toBeTruthy();
+  expect(await screen.findByText("1")).toBeTruthy();
+  expect(screen.getByRole("tab", { name: /: 1$/ })).toBeTruthy();
+});
+
 test("a user without a sign-in is sent to the welcome screen", async () => {
   renderParent("/devices");
   expect(await screen.findByText("welcome")).toBeTruthy();
   expect(screen.queryByText("devices page")).toBeNull();
 });
+
+test.each([
+  ["a stored sign-in", true, "devices page"],
+  ["no stored sign-in", false, "welcome"],
+])(
+  "a start into a parent page with %s draws nothing and calls nothing until the slow store is read",
+  async (_name, stored, landing) => {
+    if (stored) await storeSignIn();
+    const held = holdStoreReads();
+    const { server } = renderParent("/devices");
+    // The server refuses a call without a token, as it does.
+    server.route("GET /requests?status=pending", (request) =>
+      request.headers.authorization ? answer(200, []) : answer(401, { code: "UNAUTHENTICATED" }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText("devices page")).toBeNull();
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(server.calls()).toEqual([]);
+
+    held.release();
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(server.seen.filter((request) => !request.headers.authorization)).toEqual([]);
+    expect(server.count("POST /auth/refresh")).toBe(0);
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBe(stored ? "refresh-1" : null);
+  },
+);
 
 test("signing out on any parent page sends the user to the welcome screen", async () => {
   await storeSignIn();

@@ -1,51 +1,61 @@
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { backArrowOptions, useSignedInArea } from "@/app-frame/groupLayouts";
+import { usePendingRequests } from "@/app-frame/accessors/requests";
+import { backArrowOptions, SignedInArea } from "@/app-frame/groupLayouts";
+import { useApi } from "@/app-frame/session/AppProviders";
 import { lt } from "@/copy/locale";
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
 import { parentCopy } from "@/ui/parent/parentCopy";
+import { waitingCount } from "@/ui/parent/parentTabs";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
+import { APP_FONT_FAMILY } from "@/ui/theme";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import { PARENT_ROUTES, type ParentRoute } from "./parentRoutes";
 
+/** The tab bar with the count of the children's requests still waiting for an answer. */
+function ParentTabBar() {
+  const pending = usePendingRequests(useApi());
+  return <ParentNavigation waiting={waitingCount(pending.data, Date.now())} />;
+}
+
 /** The parent's stack over the given routes, with the tab bar under every page unless it hides. */
 export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
-  const shown = useSignedInArea("parent");
   const { colors } = useTheme();
   const reduced = useCalmReducedMotion();
   const words = { copy: lt, parent: parentCopy };
-  if (!shown) return null;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <Stack
-        screenOptions={{
-          headerShadowVisible: false,
-          headerBackTitle: lt.common.back,
-          ...backArrowOptions(),
-          headerStyle: { backgroundColor: colors.surface },
-          headerTintColor: colors.ink,
-          headerTitleAlign: "left",
-          headerTitleStyle: { fontWeight: "600", fontSize: 20 },
-          contentStyle: { backgroundColor: colors.surface },
-          animation: reduced ? "none" : "fade_from_bottom",
-        }}
-      >
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            options={{
-              title: route.title?.(words) ?? "",
-              headerShown: !route.ownHeader,
-              ...(route.modal ? { presentation: "modal" } : null),
-            }}
-          />
-        ))}
-      </Stack>
-      <ParentNavigation />
-    </View>
+    <SignedInArea role="parent">
+      <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+        <Stack
+          screenOptions={{
+            headerShadowVisible: false,
+            headerBackTitle: lt.common.back,
+            ...backArrowOptions(),
+            headerStyle: { backgroundColor: colors.surface },
+            headerTintColor: colors.ink,
+            headerTitleAlign: "left",
+            headerTitleStyle: { fontFamily: APP_FONT_FAMILY, fontWeight: "600", fontSize: 20 },
+            contentStyle: { backgroundColor: colors.surface },
+            animation: reduced ? "none" : "fade_from_bottom",
+          }}
+        >
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              options={{
+                title: route.title?.(words) ?? "",
+                headerShown: !route.ownHeader,
+                ...(route.modal ? { presentation: "modal" } : null),
+              }}
+            />
+          ))}
+        </Stack>
+        <ParentTabBar />
+      </View>
+    </SignedInArea>
   );
 }
 

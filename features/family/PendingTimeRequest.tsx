@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useChildStatus, useDecideRequest } from "@/app-frame/accessors";
+import { currentData, useChildStatus, useDecideRequest } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { describeError } from "@/copy/errors";
 import { localeTag, lt } from "@/copy/locale";
@@ -9,7 +9,7 @@ import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";
-import { Button, Caption } from "@/ui/kit";
+import { Button, Caption, useSubmitGuard } from "@/ui/kit";
 import { RewardMinutes } from "@/ui/reward/RewardMinutes";
 import { TaskRewardFields } from "@/ui/reward/TaskRewardFields";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -36,8 +36,9 @@ export type PendingTimeRequestProps = {
 export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestProps) {
   const api = useApi();
   const { colors, radius, typography } = useTheme();
-  const status = useChildStatus(api, request.childId).data;
+  const status = currentData(useChildStatus(api, request.childId));
   const decide = useDecideRequest(api);
+  const deciding = useSubmitGuard();
   const asked = String(request.requestedMinutes);
   const [expanded, setExpanded] = useState(false);
   const [draft, setDraft] = useState<AnswerDraft>({
@@ -60,12 +61,19 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
       ? fillPlaceholders(words.grantUntil, { time: until })
       : fillPlaceholders(words.grantTime, { duration: amount });
 
-  const send = (body: DecideTimeRequest, untilAtPress: string | null) => {
-    decide.mutate(
-      { requestId: request.id, payload: body },
-      { onSuccess: () => onAnswered(answeredText(body, untilAtPress, words, localeTag)) },
-    );
-  };
+  // One decision at a time: a second press in the same moment would be answered "already decided".
+  // Awaited, unlike a per-call callback, the answer counts after the card has left: a refetch may
+  // drop the answered request while its decision is still on the way.
+  const send = (body: DecideTimeRequest, untilAtPress: string | null) =>
+    void deciding.run(async () => {
+      try {
+        await decide.mutateAsync({ requestId: request.id, payload: body });
+      } catch {
+        // The card's caption tells of a failure.
+        return;
+      }
+      onAnswered(answeredText(body, untilAtPress, words, localeTag));
+    });
 
   const toggle = () => {
     if (expanded) edit({ mode: "time", timeAmount: asked });

@@ -2,6 +2,8 @@ import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
 import {
+  currentData,
+  singleParam,
   useApi,
   useBalance,
   useChildActivity,
@@ -13,7 +15,6 @@ import { appCopy, appLocale, todayHours } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
 import { ActivitySection } from "@/features/child";
-import { singleParam } from "@/features/sign-in/routeParams";
 import {
   Caption,
   Card,
@@ -107,7 +108,7 @@ export function StatsScreen() {
       {activity.isError ? (
         <ErrorNotice message={copy.common.error} onRetry={() => void activity.refetch()} />
       ) : null}
-      <ActivitySection activity={activity.data} hours={todayHours(schedule.data)} />
+      <ActivitySection activity={activity.data} hours={todayHours(currentData(schedule))} />
     </ScreenScroll>
   );
 }

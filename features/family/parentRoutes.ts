@@ -34,6 +34,6 @@ export const PARENT_ROUTES: readonly ParentRoute[] = [
   // The child page sets the child's name once the child list has it.
   { name: "child/[childId]" },
   { name: "stats/[childId]", title: ({ copy }) => copy.stats.title },
-  { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
   { name: "schedule/[childId]", title: ({ copy }) => copy.schedule.title },
+  { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
 ];

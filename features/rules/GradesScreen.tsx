@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useApi, useChildren, useGradeWrites, useGrades } from "@/app-frame";
 import type { GradeEvent, Subject } from "@/core/records/grades";
 import { formatDuration } from "@/core/time";
+import { describeError } from "@/copy/errors";
 import { copy, localeTag } from "@/copy/locale";
 import { sayDay } from "@/copy/dates";
 import {
@@ -14,16 +15,19 @@ import {
   Card,
   ChoiceChips,
   ErrorNotice,
+  failureReplacesPage,
+  HeldReadNotice,
   Loading,
   ScreenScroll,
   Section,
   StatusPill,
+  useBusyIds,
+  useSubmitGuard,
   useTheme,
 } from "@/ui";
 
 import { subjectName } from "./subjects";
 import { SubjectRail } from "./SubjectRail";
-import { useBusyIds } from "./useBusyIds";
 
 const GRADE_VALUES = [4, 5, 6, 7, 8, 9, 10] as const;
 
@@ -36,11 +40,14 @@ function GradeRow({
   grade,
   last,
   busy,
+  error,
   onReview,
 }: {
   grade: GradeEvent;
   last: boolean;
   busy: boolean;
+  /** Why the last review of this grade failed. */
+  error: string | null;
   onReview: (grade: GradeEvent, verdict: "confirm" | "reject") => void;
 }) {
   const { colors, radius, typography } = useTheme();
@@ -113,6 +120,7 @@ function GradeRow({
           </View>
         </View>
       ) : null}
+      {error ? <Caption tone="error">{error}</Caption> : null}
     </View>
   );
 }
@@ -127,12 +135,15 @@ export function GradesScreen() {
   const [formOpen, setFormOpen] = useState(false);
   const [subject, setSubject] = useState<Subject>("math");
   const [value, setValue] = useState<(typeof GRADE_VALUES)[number]>(10);
-  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [reviewError, setReviewError] = useState<{ id: string; message: string } | null>(null);
+  const saving = useSubmitGuard();
   // One mark per grade, so Confirm and Reject cannot both be sent for it.
   const reviews = useBusyIds();
 
+  const reads = [children, grades];
   if (children.isPending || (children.isSuccess && grades.isPending)) return <Loading />;
-  if (children.isError || grades.isError) {
+  if (failureReplacesPage(reads, formOpen)) {
     return (
       <ScreenScroll>
         <ErrorNotice
@@ -146,39 +157,42 @@ export function GradesScreen() {
     );
   }
 
-  const save = async () => {
-    if (!child) return;
-    setSaving(true);
-    try {
-      await gradeWrites.create({
-        childId: child.id,
-        subject,
-        value,
-        gradeType: "other",
-        gradedAt: phoneToday(),
-      });
-      setFormOpen(false);
-    } catch {
-      // Nothing is said: the form stays open with its choices.
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    saving.run(async () => {
+      if (!child) return;
+      setSaveError(null);
+      try {
+        await gradeWrites.create({
+          childId: child.id,
+          subject,
+          value,
+          gradeType: "other",
+          gradedAt: phoneToday(),
+        });
+        setFormOpen(false);
+      } catch (error) {
+        // The form stays open with its choices, for another try.
+        setSaveError(describeError(error).message);
+      }
+    });
 
   const review = (grade: GradeEvent, verdict: "confirm" | "reject") =>
     reviews.run(grade.id, async () => {
+      setReviewError(null);
       try {
         await (verdict === "confirm"
           ? gradeWrites.confirm(grade.id)
           : gradeWrites.reject(grade.id));
-      } catch {
-        // Nothing is said: the grade stays waiting with its buttons.
+      } catch (error) {
+        // The grade stays waiting with its buttons.
+        setReviewError({ id: grade.id, message: describeError(error).message });
       }
     });
 
   const list = grades.data ?? [];
   return (
     <ScreenScroll>
+      <HeldReadNotice reads={reads} />
       {!child ? <Body muted>{copy.onboarding.step2}</Body> : null}
       {child && !formOpen ? (
         <Button label={copy.grades.add} onPress={() => setFormOpen(true)} />
@@ -194,17 +208,22 @@ export function GradesScreen() {
               value={value}
               onChange={setValue}
             />
+            {saveError ? <Caption tone="error">{saveError}</Caption> : null}
             <View style={{ flexDirection: "row", gap: 10 }}>
               <View style={{ flex: 1 }}>
                 <Button
                   label={copy.common.cancel}
                   variant="secondary"
-                  disabled={saving}
+                  disabled={saving.busy}
                   onPress={() => setFormOpen(false)}
                 />
               </View>
               <View style={{ flex: 1 }}>
-                <Button label={copy.common.save} loading={saving} onPress={() => void save()} />
+                <Button
+                  label={copy.common.save}
+                  loading={saving.busy}
+                  onPress={() => void save()}
+                />
               </View>
             </View>
           </Card>
@@ -219,6 +238,7 @@ export function GradesScreen() {
               grade={grade}
               last={index === list.length - 1}
               busy={reviews.isBusy(grade.id)}
+              error={reviewError?.id === grade.id ? reviewError.message : null}
               onReview={review}
             />
           ))}

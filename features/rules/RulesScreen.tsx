@@ -20,6 +20,8 @@ import {
   ChoiceChips,
   Divider,
   ErrorNotice,
+  failureReplacesPage,
+  HeldReadNotice,
   Loading,
   MinutesStepper,
   ScreenScroll,
@@ -28,6 +30,7 @@ import {
   TextAction,
   Title,
   useTheme,
+  useSubmitGuard,
 } from "@/ui";
 
 import {
@@ -190,6 +193,7 @@ export function RulesScreen() {
   const create = useCreateRule(api);
   const update = useUpdateRule(api);
   const remove = useDeleteRule(api);
+  const saving = useSubmitGuard();
   const { colors, typography } = useTheme();
 
   const [view, setView] = useState<"list" | "create">("list");
@@ -206,7 +210,7 @@ export function RulesScreen() {
   };
 
   if (rules.isPending) return <Loading />;
-  if (rules.isError) {
+  if (failureReplacesPage([rules], view === "create")) {
     return (
       <ScreenScroll>
         <ErrorNotice message={copy.common.error} onRetry={() => void rules.refetch()} />
@@ -234,16 +238,17 @@ export function RulesScreen() {
     }
   };
 
-  const save = (built: CreateRule) => {
-    setError(null);
-    create.mutate(built, {
-      onSuccess: () => {
+  const save = (built: CreateRule) =>
+    void saving.run(async () => {
+      setError(null);
+      try {
+        await create.mutateAsync(built);
         setView("list");
         setOwnOpen(false);
-      },
-      onError: () => setError(copy.common.error),
+      } catch {
+        setError(copy.common.error);
+      }
     });
-  };
 
   const confirmRemove = (rule: Rule) =>
     void showAlert(copy.rules.deleteConfirm, undefined, [
@@ -252,7 +257,7 @@ export function RulesScreen() {
     ]);
 
   if (view === "list") {
-    const list = rules.data;
+    const list = rules.data ?? [];
     return (
       <ScreenScroll>
         <Body muted>{list.length === 0 ? copy.rules.empty : copy.rules.lead}</Body>
@@ -274,11 +279,10 @@ export function RulesScreen() {
     );
   }
 
-  // Every Save is busy while one rule is being created, so a second tap cannot make a twin.
-  const saving = create.isPending;
   const ownAnswer = panelFor(dry, OWN_CARD);
   return (
     <ScreenScroll>
+      <HeldReadNotice reads={[rules]} />
       <Title>{copy.rules.add}</Title>
       <Section label={copy.rules.templates}>
         {children.isSuccess && !firstChild ? <Body muted>{copy.onboarding.step2}</Body> : null}
@@ -299,7 +303,7 @@ export function RulesScreen() {
               </Caption>
               {answer ? <DryRunPanel preview={answer} /> : null}
               <CardButtons
-                saving={saving}
+                saving={saving.busy}
                 onPreview={() => void preview(template.id, built)}
                 onSave={() => save(built)}
               />
@@ -342,7 +346,7 @@ export function RulesScreen() {
             <Caption tone="muted">{ruleLimits(ownBuilt.definition, localeTag)}</Caption>
             {ownAnswer ? <DryRunPanel preview={ownAnswer} /> : null}
             <CardButtons
-              saving={saving}
+              saving={saving.busy}
               onPreview={() => void preview(OWN_CARD, ownBuilt)}
               onSave={() => save(ownBuilt)}
             />

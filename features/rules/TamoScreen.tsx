@@ -26,6 +26,7 @@ import {
   StatusPill,
   TextAction,
   toggleState,
+  useSubmitGuard,
   useTheme,
 } from "@/ui";
 
@@ -57,19 +58,20 @@ export function ConnectedState({
 }: ConnectedStateProps) {
   const router = useRouter();
   const { colors, typography } = useTheme();
-  const [syncing, setSyncing] = useState(false);
+  const syncing = useSubmitGuard();
+  const [syncError, setSyncError] = useState<string | null>(null);
   const look = linkLook(connection.status, copy);
 
-  const sync = async () => {
-    setSyncing(true);
-    try {
-      await onSyncNow();
-    } catch {
-      // Nothing is said; the button is usable again.
-    } finally {
-      setSyncing(false);
-    }
-  };
+  const sync = () =>
+    syncing.run(async () => {
+      setSyncError(null);
+      try {
+        await onSyncNow();
+      } catch (error) {
+        // The button is usable again, under the reason.
+        setSyncError(describeError(error).message);
+      }
+    });
 
   const confirmDisconnect = () =>
     void showAlert(copy.tamo.disconnect, copy.tamo.disconnectConfirm, [
@@ -126,9 +128,10 @@ export function ConnectedState({
       <Button
         label={copy.tamo.syncNow}
         variant="secondary"
-        loading={syncing}
+        loading={syncing.busy}
         onPress={() => void sync()}
       />
+      {syncError ? <Caption tone="error">{syncError}</Caption> : null}
       <TextAction
         label={copy.tamo.disconnect}
         tone="danger"

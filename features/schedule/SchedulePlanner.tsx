@@ -420,7 +420,8 @@ function WeekRow({
         backgroundColor: selected ? colors.greenSoft : undefined,
       }}
     >
-      <View style={{ width: 34, alignItems: "center" }}>
+      {/* The short name repeats what the label speaks in full. */}
+      <View aria-hidden style={{ width: 34, alignItems: "center" }}>
         <Text style={{ fontWeight: "600", color: selected ? colors.green : colors.ink }}>
           {appCopy().schedule.weekdaysShort[weekday]}
         </Text>

@@ -101,39 +101,48 @@ test("a fitting week opens in the simple planner; an edit survives a refetch and
   expect(sent.days[1]?.baseMinutes).toBe(60);
 });
 
-test("the week save failing after the tonight exception removes the exception again and says so", async () => {
-  const api = server({
-    [`POST ${PATH}/overrides`]: () => answer(201, {}),
-    [`PUT ${PATH}`]: () => answer(500, { code: "INTERNAL", message: "down" }),
-    [`DELETE ${PATH}/overrides/2026-01-07`]: () => answer(204),
+describe("the tonight sheet", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date("2026-01-07T19:10:00Z"),
+      doNotFake: [
+        "setTimeout",
+        "setInterval",
+        "setImmediate",
+        "clearTimeout",
+        "clearInterval",
+        "clearImmediate",
+        "nextTick",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "hrtime",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+      ],
+    });
   });
-  jest.useFakeTimers({
-    now: new Date("2026-01-07T19:10:00Z"),
-    doNotFake: [
-      "setTimeout",
-      "setInterval",
-      "setImmediate",
-      "clearTimeout",
-      "clearInterval",
-      "clearImmediate",
-      "nextTick",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-      "hrtime",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-    ],
-  });
-  try {
+  afterEach(() => jest.useRealTimers());
+
+  /** No play on any day: saving locks the computer now, so the sheet asks first. */
+  async function openSheet(api: FakeServer) {
     await open(api);
-    // No play on any day: saving locks the computer now.
     for (const off of screen.getAllByRole("button", { name: "No play on these days" }))
       fireEvent.press(off);
     fireEvent.press(screen.getByRole("button", { name: "Save schedule" }));
     expect(await screen.findByText("With this schedule there is no play today")).toBeTruthy();
-    fireEvent.press(screen.getAllByRole("button", { name: "Save schedule" }).at(-1)!);
+  }
+  const sheetSave = () => screen.getAllByRole("button", { name: "Save schedule" }).at(-1)!;
+
+  test("the week save failing after the tonight exception removes the exception again and says so", async () => {
+    const api = server({
+      [`POST ${PATH}/overrides`]: () => answer(201, {}),
+      [`PUT ${PATH}`]: () => answer(500, { code: "INTERNAL", message: "down" }),
+      [`DELETE ${PATH}/overrides/2026-01-07`]: () => answer(204),
+    });
+    await openSheet(api);
+    fireEvent.press(sheetSave());
     expect(
       await screen.findByText("The schedule was not saved, so today stays as it was."),
     ).toBeTruthy();
@@ -146,9 +155,42 @@ test("the week save failing after the tonight exception removes the exception ag
     });
     await waitFor(() => expect(api.count(`DELETE ${PATH}/overrides/2026-01-07`)).toBe(1));
     expect(screen.getByText("Changes not saved yet")).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
-  }
+  });
+
+  test("while that removal runs the sheet stays busy, so no second exception can land before it", async () => {
+    const removal = deferred<HttpAnswer>();
+    const api = server({
+      [`POST ${PATH}/overrides`]: () => answer(201, {}),
+      [`PUT ${PATH}`]: () => answer(500, { code: "INTERNAL", message: "down" }),
+      [`DELETE ${PATH}/overrides/2026-01-07`]: () => removal.promise,
+    });
+    await openSheet(api);
+    fireEvent.press(sheetSave());
+    await waitFor(() => expect(api.count(`DELETE ${PATH}/overrides/2026-01-07`)).toBe(1));
+    expect(sheetSave()).toBeBusy();
+    fireEvent.press(sheetSave());
+    expect(api.count(`POST ${PATH}/overrides`)).toBe(1);
+    await act(async () => removal.resolve(answer(204)));
+    expect(
+      await screen.findByText("The schedule was not saved, so today stays as it was."),
+    ).toBeTruthy();
+    expect(sheetSave()).not.toBeBusy();
+  });
+
+  test("two presses of its Save in one event task write the exception and the week once", async () => {
+    const api = server({
+      [`POST ${PATH}/overrides`]: () => answer(201, {}),
+      [`PUT ${PATH}`]: () => answer(200, SAVED),
+    });
+    await openSheet(api);
+    act(() => {
+      fireEvent.press(sheetSave());
+      fireEvent.press(sheetSave());
+    });
+    expect(await screen.findByText("Time rules saved and active on the computer.")).toBeTruthy();
+    expect(api.count(`POST ${PATH}/overrides`)).toBe(1);
+    expect(api.count(`PUT ${PATH}`)).toBe(1);
+  });
 });
 
 test("a week that comes to fit two bands switches to the simple planner with Save usable", async () => {
@@ -197,4 +239,56 @@ test("an edit made while a save runs stays unsaved and on screen after the save 
   expect(
     screen.getByRole("button", { name: "Can earn: up to 1 h 30 m. Type exactly" }),
   ).toBeTruthy();
+});
+
+test("two presses of Save in one event task send the week once", async () => {
+  const api = server({ [`PUT ${PATH}`]: () => answer(200, SAVED) });
+  await open(api);
+  fireEvent.press(screen.getByRole("button", { name: "Can earn: More" }));
+  const save = screen.getByRole("button", { name: "Save schedule" });
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  expect(await screen.findByText("Time rules saved and active on the computer.")).toBeTruthy();
+  expect(api.count(`PUT ${PATH}`)).toBe(1);
+});
+
+describe("a failed re-read", () => {
+  const failing = () => answer(500, { code: "INTERNAL", message: "down" });
+  // The router's test harness runs on fake timers: the read's one retry waits for them.
+  const reread = () =>
+    act(async () => {
+      const done = cache!.refetchQueries({ queryKey: keys.schedule(CHILD) });
+      await jest.advanceTimersByTimeAsync(5_000);
+      await done;
+    });
+
+  test("over an unsaved draft is a notice above the page, whose retry reads again", async () => {
+    const api = server();
+    await open(api);
+    fireEvent.press(screen.getByRole("button", { name: "Can earn: More" }));
+    api.route(`GET ${PATH}`, failing);
+    await reread();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: "Can earn: up to 1 h 15 m. Type exactly" }),
+    ).toBeTruthy();
+    expect(screen.getByText("Changes not saved yet")).toBeTruthy();
+    api.route(`GET ${PATH}`, SAVED);
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByText("Something went wrong")).toBeNull());
+    expect(
+      screen.getByRole("button", { name: "Can earn: up to 1 h 15 m. Type exactly" }),
+    ).toBeTruthy();
+  });
+
+  test("with nothing edited still takes the page's place", async () => {
+    const api = server();
+    await open(api);
+    api.route(`GET ${PATH}`, failing);
+    await reread();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("School days")).toBeNull();
+  });
 });

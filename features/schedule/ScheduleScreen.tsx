@@ -11,7 +11,7 @@ import {
   useSchedule,
 } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
-import type { ScheduleOverride } from "@/core/records/schedule";
+import type { ChildSchedule, ScheduleOverride } from "@/core/records/schedule";
 import type { OverrideDraft } from "@/core/schedule/overrides";
 import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { simplifyToBands, twoBandView } from "@/core/schedule/twoBand";
@@ -74,10 +74,13 @@ export function ScheduleScreen() {
   const [check, setCheck] = useState<PendingCheck | null>(null);
   const [tonightSaving, setTonightSaving] = useState(false);
   const [tonightError, setTonightError] = useState<string | null>(null);
+  const saving = useRef(false);
   const latest = useRef(draft);
   latest.current = draft;
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
+  // Where the measured content starts within the scroll view's content: its top margin.
+  const contentTop = useRef(0);
 
   // An unsaved draft is never replaced by what the server sends, polls and refetches included.
   const serverDays = schedule.data?.days;
@@ -109,7 +112,8 @@ export function ScheduleScreen() {
     }
     target.measureLayout(
       root,
-      (_x, y) => page.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true }),
+      (_x, y) =>
+        page.scrollTo({ y: Math.max(0, contentTop.current + y - SCROLL_MARGIN), animated: true }),
       () => page.scrollTo({ y: 0, animated: true }),
     );
   };
@@ -129,15 +133,6 @@ export function ScheduleScreen() {
     return true;
   };
 
-  const pressSave = () => {
-    const data = schedule.data;
-    const found = data ? tonightCheck(data, status.data, draft, new Date()) : null;
-    if (found) {
-      setTonightError(null);
-      setCheck(found);
-    } else void saveWeek();
-  };
-
   /** Puts back what today held before the tonight exception replaced it. */
   const undoTonight = async (written: ScheduleOverride, before: ScheduleOverride | undefined) => {
     try {
@@ -149,12 +144,34 @@ export function ScheduleScreen() {
     }
   };
 
-  const saveWithTonight = async (choice: TonightChoice) => {
+  /** One save at a time, checked synchronously: two presses in one event task send once. */
+  const exclusive = async (work: () => Promise<unknown>) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await work();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const pressSave = () => {
     const data = schedule.data;
-    if (!check || !data) return;
+    const found = data ? tonightCheck(data, status.data, draft, new Date()) : null;
+    if (found) {
+      setTonightError(null);
+      setCheck(found);
+    } else void exclusive(saveWeek);
+  };
+
+  const writeTonight = async (
+    choice: TonightChoice,
+    pending: PendingCheck,
+    data: ChildSchedule,
+  ) => {
     const override = tonightException(
       choice,
-      check,
+      pending,
       draft,
       status.data?.usedTodayMinutes ?? 0,
       text,
@@ -166,15 +183,12 @@ export function ScheduleScreen() {
       return;
     }
     const before = data.overrides.find((entry) => entry.date === override.date);
-    setTonightSaving(true);
     try {
       await exceptions.saveBeforeWeek(override);
     } catch {
-      setTonightSaving(false);
       setTonightError(copy.common.error);
       return;
     }
-    setTonightSaving(false);
     if (await saveWeek()) {
       setCheck(null);
       return;
@@ -184,9 +198,30 @@ export function ScheduleScreen() {
     setTonightError(undone ? copy.schedule.tonightUndone : copy.common.error);
   };
 
+  // The sheet stays busy until the removal after a failed week has ended: a second exception
+  // written meanwhile could land first and be deleted by it.
+  const saveWithTonight = (choice: TonightChoice) => {
+    const data = schedule.data;
+    if (!check || !data) return;
+    void exclusive(async () => {
+      setTonightSaving(true);
+      try {
+        await writeTonight(choice, check, data);
+      } finally {
+        setTonightSaving(false);
+      }
+    });
+  };
+
   const closeSheet = () => {
     if (tonightSaving || save.isPending) return;
     setCheck(null);
+  };
+
+  // The link sits at the foot of the simple planner: the detailed one starts at the top.
+  const openDetailed = () => {
+    setDetailedChosen(true);
+    scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
   const backToSimple = () => {
@@ -239,7 +274,11 @@ export function ScheduleScreen() {
       </>
     );
   }
-  if (schedule.isError) {
+  // A failed re-read must not take what the parent is editing off the screen: it becomes a
+  // notice above the page while the last answer stays in use.
+  const editing = unsaved || form !== null;
+  const staleNotice = schedule.isError && editing && schedule.data !== undefined;
+  if (schedule.isError && !staleNotice) {
     return (
       <Screen>
         {header}
@@ -289,7 +328,16 @@ export function ScheduleScreen() {
     <>
       {header}
       <ScreenScroll scrollRef={scroll} footer={footer}>
-        <View ref={content} style={{ gap: 24 }}>
+        <View
+          ref={content}
+          onLayout={(event) => {
+            contentTop.current = event.nativeEvent.layout.y;
+          }}
+          style={{ gap: 24 }}
+        >
+          {staleNotice ? (
+            <ErrorNotice message={copy.common.error} onRetry={() => void schedule.refetch()} />
+          ) : null}
           {simple ? null : <Caption>{text.intro}</Caption>}
           {pending ? (
             <View
@@ -307,12 +355,7 @@ export function ScheduleScreen() {
             </View>
           ) : null}
           {simple && view ? (
-            <TwoBandPlanner
-              draft={draft}
-              view={view}
-              onChange={edit}
-              onDetailed={() => setDetailedChosen(true)}
-            />
+            <TwoBandPlanner draft={draft} view={view} onChange={edit} onDetailed={openDetailed} />
           ) : (
             <>
               <LinkButton label={text.simpleLink} onPress={backToSimple} />
@@ -361,7 +404,7 @@ export function ScheduleScreen() {
           nowMinutes={check.nowMinutes}
           saving={tonightSaving || save.isPending}
           error={tonightError ?? (save.isError ? copy.common.error : undefined)}
-          onConfirm={(choice) => void saveWithTonight(choice)}
+          onConfirm={saveWithTonight}
           onClose={closeSheet}
         />
       ) : null}

@@ -258,6 +258,29 @@ describe("scanning", () => {
     await waitFor(() => expect(server.count(REDEEM)).toBe(2));
   });
 
+  test("a refusal that comes after Cancel raises no alert over the code screen", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    let refuse: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (refuse = resolve));
+    const { getPathname, server } = await openScanner({
+      [REDEEM]: async () => {
+        await held;
+        return answer(400, { code: "INVITE_EXPIRED" });
+      },
+    });
+    scan("ABCD2345");
+    await waitFor(() => expect(server.count(REDEEM)).toBe(1));
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(getPathname()).toBe("/child-code"));
+    await act(async () => refuse());
+    // Past the client's handling of the answer (the router's tests run on fake timers).
+    await act(async () => {
+      for (let step = 0; step < 20; step += 1) await Promise.resolve();
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(codeField().props.value).toBe("ABC");
+  });
+
   test("cancel goes back to the code screen with its text as it was", async () => {
     const { getPathname } = await openScanner();
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
-import { useSession } from "@/app-frame";
+import { singleParam, useSession } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { Button, Field } from "@/ui";
 import { showAlert } from "@/ui/alert";
@@ -10,7 +10,6 @@ import { AuthPage } from "./AuthPage";
 import { describeAuthError } from "./authErrors";
 import { childCodeComplete, childCodeInField, childCodeToSend } from "./childCode";
 import { TextDivider } from "./TextDivider";
-import { singleParam } from "./routeParams";
 import { useFinishSignIn } from "./useFinishSignIn";
 
 /** A child signs in with the code from a parent's phone, typed here or filled in by a link. */

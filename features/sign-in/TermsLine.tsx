@@ -1,9 +1,10 @@
 import { Text } from "react-native";
 
+import { openSitePage } from "@/app-frame";
 import { appCopy } from "@/copy";
 import { useTheme } from "@/ui";
 
-import { openSitePage, PRIVACY_PATH, TERMS_PATH } from "./terms";
+import { PRIVACY_PATH, TERMS_PATH } from "./terms";
 
 export type TermsLineProps = {
   /** The words before the two links. */

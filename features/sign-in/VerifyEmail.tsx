@@ -2,14 +2,13 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
-import { useApi } from "@/app-frame";
+import { singleParam, useApi } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { VERIFICATION_CODE_LENGTH } from "@/core/records/account";
 import { Button, Caption, Field, useTheme } from "@/ui";
 
 import { AuthPage } from "./AuthPage";
-import { singleParam } from "./routeParams";
 import { useFinishSignIn } from "./useFinishSignIn";
 
 /** A new code within this long of the last one sent does nothing. */

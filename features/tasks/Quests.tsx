@@ -34,7 +34,9 @@ import {
   ChoiceRows,
   Divider,
   ErrorNotice,
+  failureReplacesPage,
   Field,
+  HeldReadNotice,
   Loading,
   MinutesStepper,
   parentCopy,
@@ -47,6 +49,7 @@ import {
   showAlert,
   TextAction,
   toggleState,
+  useSubmitGuard,
   useTheme,
 } from "@/ui";
 
@@ -210,11 +213,13 @@ export function Quests() {
   const child = chosenChild(kids, chosenId);
   const today = useQuestsToday(api, child?.id ?? "", { enabled: child !== undefined });
   const create = useCreateQuest(api);
+  const creating = useSubmitGuard();
   const archive = useArchiveQuest(api);
   const revoke = useRevokeQuest(api, child?.id ?? "");
 
+  const reads = [children, chores];
   if (children.isPending || chores.isPending) return <Loading />;
-  if (children.isError || chores.isError) {
+  if (failureReplacesPage(reads, segment === "create" && formOpen)) {
     return (
       <Screen inset>
         <ErrorNotice
@@ -228,31 +233,32 @@ export function Quests() {
     );
   }
 
-  const submit = async (
+  const submit = (
     sentTitle: string,
     sentMinutes: number,
     source: "template" | "form",
     options: CreateOptions,
-  ) => {
-    setFailure(null);
-    setCreated(null);
-    try {
-      await create.mutateAsync(createBody(sentTitle, sentMinutes, options));
-      setCreated({ title: sentTitle, minutes: sentMinutes, source });
-      if (source === "form") {
-        const next = afterCreate(formNow.current, {
-          title: sentTitle,
-          minutes: sentMinutes,
-          weekdays: options.weekdays,
-        });
-        setTitle(next.title);
-        setMinutes(next.minutes);
-        setWeekdays(next.weekdays);
+  ) =>
+    creating.run(async () => {
+      setFailure(null);
+      setCreated(null);
+      try {
+        await create.mutateAsync(createBody(sentTitle, sentMinutes, options));
+        setCreated({ title: sentTitle, minutes: sentMinutes, source });
+        if (source === "form") {
+          const next = afterCreate(formNow.current, {
+            title: sentTitle,
+            minutes: sentMinutes,
+            weekdays: options.weekdays,
+          });
+          setTitle(next.title);
+          setMinutes(next.minutes);
+          setWeekdays(next.weekdays);
+        }
+      } catch (error) {
+        setFailure({ source, message: describeError(error).message });
       }
-    } catch (error) {
-      setFailure({ source, message: describeError(error).message });
-    }
-  };
+    });
 
   const takeBack = (completionId: string, note: string) => {
     setFailure(null);
@@ -266,9 +272,8 @@ export function Quests() {
 
   const confirmArchive = (questId: string) => void showArchiveAlert(() => archive.mutate(questId));
 
-  const list = listedChores(chores.data);
+  const list = listedChores(chores.data ?? []);
   const todayList = today.data ?? NO_TODAY;
-  const creating = create.isPending;
   const failureOf = (source: Source) =>
     failure?.source === source ? <Caption tone="error">{failure.message}</Caption> : null;
   const createdOf = (source: "template" | "form") =>
@@ -276,6 +281,7 @@ export function Quests() {
 
   return (
     <ScreenScroll inset gap={20}>
+      <HeldReadNotice reads={reads} />
       <ParentHeader
         title={parentCopy.quests}
         action={{ label: copy.quests.addTitle, onPress: () => setSegment("create") }}
@@ -354,7 +360,7 @@ export function Quests() {
             {createdOf("template")}
             {failureOf("template")}
             <QuestTemplates
-              disabled={creating}
+              disabled={creating.busy}
               onPick={(example) =>
                 void submit(example.title, example.minutes, "template", {
                   recurrence: "daily",
@@ -406,7 +412,7 @@ export function Quests() {
                   }))}
                   selectedKey={recurrence}
                   onSelect={setRecurrence}
-                  disabled={creating}
+                  disabled={creating.busy}
                 />
                 {recurrence === "weekly" ? (
                   <>
@@ -427,7 +433,7 @@ export function Quests() {
                       ]}
                       selectedKey={forChild ?? ""}
                       onSelect={(key) => setForChild(key === "" ? null : key)}
-                      disabled={creating}
+                      disabled={creating.busy}
                     />
                   </>
                 ) : null}
@@ -435,7 +441,7 @@ export function Quests() {
                 {createdOf("form")}
                 <Button
                   label={copy.quests.create}
-                  loading={creating}
+                  loading={creating.busy}
                   disabled={!canCreate(title, minutes, recurrence, weekdays)}
                   onPress={() =>
                     void submit(title.trim(), minutes, "form", {

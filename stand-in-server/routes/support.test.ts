@@ -65,7 +65,7 @@ test("a report without a message, or another's report, is refused", async () => 
 
 test("the update check answers what the hook set, without a sign-in", async () => {
   expect(await server.ok("GET", "/meta/mobile")).toEqual({
-    latest: "1.0.0",
+    latest: "0.3.21",
     downloadUrl: "https://morandex.example/programele",
   });
   await server.ok("PUT", "/__test/meta/mobile", { body: { latest: "2.0.0" } });

@@ -35,3 +35,5 @@ export { clampMinutes, minutesChipLabel } from "./minutes";
 export { spokenWithHint } from "./spoken";
 export { radioState, toggleState } from "./radioState";
 export { RoundButton, type RoundButtonProps } from "./RoundButton";
+export { useBusyIds, useSubmitGuard } from "./useBusyIds";
+export { failureReplacesPage, HeldReadNotice, retryFailed, type HeldRead } from "./HeldReadNotice";

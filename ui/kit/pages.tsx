@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "re
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTheme } from "../ThemeProvider";
+import { useDragDismiss } from "./dragDismiss";
 
 export const PAGE_MARGIN = 20;
 export const PAGE_GAP = 24;
@@ -32,6 +33,8 @@ export type ScreenScrollProps = PageProps & {
   footer?: ReactNode;
   /** For a page that scrolls a part of itself into view. */
   scrollRef?: Ref<ScrollView>;
+  /** The margin under the last block, when a page wants more room there than at its sides. */
+  bottomMargin?: number;
 };
 
 export function ScreenScroll({
@@ -41,10 +44,12 @@ export function ScreenScroll({
   refreshControl,
   footer,
   scrollRef,
+  bottomMargin = PAGE_MARGIN,
 }: ScreenScrollProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const hasFooter = footer != null && footer !== false;
+  const dismiss = useDragDismiss();
   return (
     <View style={{ flex: 1, backgroundColor: colors.surface }}>
       <ScrollView
@@ -52,14 +57,14 @@ export function ScreenScroll({
         style={{ flex: 1 }}
         // Taps reach the controls with the keyboard up; taps on the background dismiss it.
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dismiss}
         refreshControl={refreshControl}
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: PAGE_MARGIN,
           paddingTop: PAGE_MARGIN + (inset ? insets.top : 0),
           // A sticky footer takes the bottom inset itself.
-          paddingBottom: PAGE_MARGIN + (hasFooter ? 0 : insets.bottom),
+          paddingBottom: bottomMargin + (hasFooter ? 0 : insets.bottom),
           gap,
         }}
       >

@@ -9,21 +9,17 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 const mockNavigate = jest.fn();
 let mockPath = "/";
-let mockPending: { data?: { status: string; expiresAt: string }[] } = {};
 
 jest.mock("expo-router", () => ({
   usePathname: () => mockPath,
   useRouter: () => ({ navigate: mockNavigate }),
 }));
-jest.mock("@/app-frame/session/AppProviders", () => ({ useApi: () => ({}) }));
-jest.mock("@/app-frame/accessors/requests", () => ({ usePendingRequests: () => mockPending }));
 
 type KeyboardListener = () => void;
 let keyboard: Record<string, KeyboardListener[]>;
 
 beforeEach(() => {
   mockNavigate.mockClear();
-  mockPending = {};
   keyboard = {};
   jest.spyOn(Keyboard, "addListener").mockImplementation(((
     event: string,
@@ -34,12 +30,9 @@ beforeEach(() => {
   }) as unknown as typeof Keyboard.addListener);
 });
 
-const inHour = new Date(Date.now() + 3_600_000).toISOString();
-const anHourAgo = new Date(Date.now() - 3_600_000).toISOString();
-
-function showAt(path: string) {
+function showAt(path: string, waiting = 0) {
   mockPath = path;
-  renderUi(<ParentNavigation />);
+  renderUi(<ParentNavigation waiting={waiting} />);
 }
 
 describe("lit tab", () => {
@@ -66,30 +59,21 @@ describe("lit tab", () => {
 });
 
 describe("waiting badge", () => {
-  test("two pending requests, one expired: the badge shows 1 and the tab says so", () => {
-    mockPending = {
-      data: [
-        { status: "pending", expiresAt: inHour },
-        { status: "pending", expiresAt: anHourAgo },
-      ],
-    };
-    showAt("/quests");
+  test("one waiting: the badge shows 1 and the tab says so", () => {
+    showAt("/quests", 1);
     expect(screen.getByRole("tab", { name: "Family. Waiting for your answer: 1" })).toBeTruthy();
     expect(screen.getByText("1")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Tasks" })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "More" })).toBeTruthy();
   });
 
-  test("before the list has loaded, no badge and the label alone", () => {
+  test("none waiting, or the list not loaded yet: no badge and the label alone", () => {
     showAt("/");
     expect(screen.getByRole("tab", { name: "Family" })).toBeTruthy();
   });
 
   test("a count of 12 shows the whole number", () => {
-    mockPending = {
-      data: Array.from({ length: 12 }, () => ({ status: "pending", expiresAt: inHour })),
-    };
-    showAt("/");
+    showAt("/", 12);
     expect(screen.getByText("12")).toBeTruthy();
   });
 });

@@ -3,9 +3,6 @@ import { useEffect, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { usePendingRequests } from "@/app-frame/accessors/requests";
-import { useApi } from "@/app-frame/session/AppProviders";
-
 import { AppIcon } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
 import { parentCopy } from "./parentCopy";
@@ -15,7 +12,6 @@ import {
   isBarHidden,
   isTabRoot,
   selectedTab,
-  waitingCount,
   type ParentTab,
 } from "./parentTabs";
 
@@ -107,16 +103,14 @@ function TabButton({
 }
 
 /** The parent area's tab bar: Family (with the count of requests waiting), Tasks and More. */
-export function ParentNavigation() {
+export function ParentNavigation({ waiting }: { waiting: number }) {
   const { colors } = useTheme();
   const path = usePathname();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
-  const pending = usePendingRequests(useApi());
   if (keyboardShown || isBarHidden(path)) return null;
   const current = selectedTab(path);
-  const waiting = waitingCount(pending.data, Date.now());
   return (
     <View
       role="tablist"

@@ -94,14 +94,40 @@ describe("reading codes", () => {
     expect(hint(text)).toBeTruthy();
   });
 
-  test("a web address or any other text changes nothing", () => {
-    const { onScanned } = open("child");
-    read("https://example.com/vaskot");
-    read("hello");
-    expect(hint("Point the camera at your parent’s phone")).toHaveStyle({
-      color: lightTheme.colors.inkMuted,
-    });
-    expect(onScanned).not.toHaveBeenCalled();
+  test.each([["https://example.com/vaskot"], ["hello"]])(
+    "a text not of the app's (%p) is named as such, amber, and scanning goes on",
+    (text) => {
+      const { onScanned } = open("child");
+      read(text);
+      expect(hint("That QR code isn’t one of Vaskot’s.")).toHaveStyle({
+        color: lightTheme.colors.amber,
+      });
+      expect(onScanned).not.toHaveBeenCalled();
+      read(CHILD_CODE);
+      expect(onScanned).toHaveBeenCalledWith("ABCDEFGH", "child");
+    },
+  );
+
+  test.each([
+    ["the refused code, read again and again", 0, [SWITCH_LINK, SWITCH_LINK, SWITCH_LINK]],
+    ["the refused code after another code", 1, [SWITCH_LINK, "hello", SWITCH_LINK]],
+    ["the refused code after a code of another kind", 1, [SWITCH_LINK, CHILD_CODE, SWITCH_LINK]],
+    ["another code of the kind", 1, [SWITCH_LINK, "morandex://perjungti/Other-2"]],
+  ])("a refused code, %s: handed on %i time(s)", (_name, times, reads) => {
+    mockCamera.permission = { granted: true, canAskAgain: true };
+    const onScanned = jest.fn();
+    renderUi(
+      <QrScanner
+        expect="switch"
+        title="Scan the code"
+        hint="Point the camera at the switch window"
+        refused="Switch_Token-1"
+        onScanned={onScanned}
+        onCancel={jest.fn()}
+      />,
+    );
+    for (const data of reads) read(data);
+    expect(onScanned).toHaveBeenCalledTimes(times);
   });
 
   test("a burst of reads hands on only the first expected code, once", () => {

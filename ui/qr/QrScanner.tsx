@@ -26,21 +26,28 @@ export type QrScannerProps = {
   hint: string;
   onScanned: (code: string, kind: LinkKind) => void;
   onCancel: () => void;
+  /** A code the caller has just turned down: not handed on again until another code is read. */
+  refused?: string | null;
 };
+
+type Notice = "wrongKind" | "foreign" | null;
 
 /**
  * The app's camera screen: hands the first code of an expected kind to `onScanned`, once per
  * mounting, then stays covered until the caller moves on. To scan again, mount a fresh one.
  */
-export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScannerProps) {
+export function QrScanner({ expect, title, hint, onScanned, onCancel, refused }: QrScannerProps) {
   const { colors, radius, typography, isDark } = useTheme();
   const copy = appCopy();
   const [permission, requestPermission, readPermission] = useCameraPermissions();
   const [processing, setProcessing] = useState(false);
-  const [wrongKind, setWrongKind] = useState(false);
+  const [notice, setNotice] = useState<Notice>(null);
   const [noCamera, setNoCamera] = useState(false);
   // Set before anything else on the first accepted code: the camera sends reads in bursts.
   const accepted = useRef(false);
+  // The camera reads a code in view many times a second: each text is judged once, until another.
+  const lastText = useRef<string | null>(null);
+  const turnedDown = useRef(refused ?? null);
   const latest = useRef({ expected: expectedKinds(expect), onScanned });
   useEffect(() => {
     latest.current = { expected: expectedKinds(expect), onScanned };
@@ -56,11 +63,13 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
 
   // Stable, because the web scanner keeps the first handler it was given.
   const onRead = useCallback(({ data }: BarcodeScanningResult) => {
-    if (accepted.current) return;
+    if (accepted.current || data === lastText.current) return;
+    lastText.current = data;
     const verdict = judgeScan(data, latest.current.expected);
-    if (verdict.type === "ignore") return;
-    if (verdict.type === "wrongKind") {
-      setWrongKind(true);
+    if (verdict.type === "accept" && verdict.link.code === turnedDown.current) return;
+    turnedDown.current = null;
+    if (verdict.type !== "accept") {
+      setNotice(verdict.type);
       return;
     }
     accepted.current = true;
@@ -86,9 +95,11 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
       ? noCamera
         ? copy.qr.noCamera
         : copy.qr.permissionBody
-      : wrongKind
+      : notice === "wrongKind"
         ? copy.qr[wrongKindHintKey(expectedKinds(expect))]
-        : hint;
+        : notice === "foreign"
+          ? copy.qr.foreign
+          : hint;
 
   return (
     <ScreenScroll inset gap={26}>
@@ -104,7 +115,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
         </Text>
         <Text
           accessibilityLiveRegion="polite"
-          style={[typography.body, { color: wrongKind ? colors.amber : colors.inkMuted }]}
+          style={[typography.body, { color: notice ? colors.amber : colors.inkMuted }]}
         >
           {line}
         </Text>
@@ -134,9 +145,9 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel }: QrScanne
             <Logo size={56} />
           )}
           <View
-            pointerEvents="none"
             style={{
               position: "absolute",
+              pointerEvents: "none",
               width: "72%",
               height: "72%",
               borderWidth: 2,

@@ -1,16 +1,16 @@
 import { parseMorandexLink, type LinkKind, type ParsedLink } from "@/core/links";
 
 export type ScanVerdict =
-  { type: "accept"; link: ParsedLink } | { type: "wrongKind" } | { type: "ignore" };
+  { type: "accept"; link: ParsedLink } | { type: "wrongKind" } | { type: "foreign" };
 
 export function expectedKinds(expect: LinkKind | readonly LinkKind[]): readonly LinkKind[] {
   return typeof expect === "string" ? [expect] : expect;
 }
 
-/** What a read text means to a scanner expecting these kinds; foreign texts change nothing. */
+/** What a read text means to a scanner expecting these kinds; a text not of the app's is foreign. */
 export function judgeScan(text: string, expected: readonly LinkKind[]): ScanVerdict {
   const link = parseMorandexLink(text);
-  if (!link) return { type: "ignore" };
+  if (!link) return { type: "foreign" };
   return expected.includes(link.kind) ? { type: "accept", link } : { type: "wrongKind" };
 }
 

@@ -16,6 +16,7 @@ export const qr = {
   switchTitle: "Scan the code on the computer screen",
   switchHint: "Point the camera at the QR code in the switch window",
   wrongKindSwitch: "That’s not a switch code. The computer’s switch window shows it.",
+  foreign: "That QR code isn’t one of Vaskot’s.",
   switchClaimed: "This computer now counts your time",
   switchClaimedBody: "You can sit down at it. The minutes will come out of your time.",
   switchInvalid: "That code no longer works. On the computer, press “New code”.",

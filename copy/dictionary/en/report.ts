@@ -10,6 +10,8 @@ export const report = {
   addPhoto: "Add a photo",
   photoHint: "A picture often says more than a sentence. Up to three.",
   photoFailed: "Couldn’t add the photo.",
+  photosFailed:
+    "Your report arrived, but not every photo did. {reason} Press Send to add the rest.",
   removePhoto: "Remove photo",
   send: "Send",
   sending: "Sending…",

@@ -17,6 +17,7 @@ export const qr: Shape<typeof enQr> = {
   switchTitle: "Nuskenuok kodą kompiuterio ekrane",
   switchHint: "Nukreipk kamerą į QR kodą perjungimo lange",
   wrongKindSwitch: "Tai ne perjungimo kodas. Jį rodo kompiuterio perjungimo langas.",
+  foreign: "Tai ne Vaskot QR kodas.",
   switchClaimed: "Šis kompiuteris dabar skaičiuoja tavo laiką",
   switchClaimedBody: "Gali sėsti prie jo. Minutės bus skaičiuojamos iš tavo laiko.",
   switchInvalid: "Kodas nebegalioja. Kompiuteryje paspausk „Naujas kodas“.",

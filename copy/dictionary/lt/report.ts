@@ -12,6 +12,8 @@ export const report: Shape<typeof enReport> = {
   addPhoto: "Pridėti nuotrauką",
   photoHint: "Nuotrauka dažnai pasako daugiau nei sakinys. Iki trijų.",
   photoFailed: "Nepavyko pridėti nuotraukos.",
+  photosFailed:
+    "Pranešimą gavome, bet ne visas nuotraukas. {reason} Paspauskite „Siųsti“, kad pridėtumėte likusias.",
   removePhoto: "Pašalinti nuotrauką",
   send: "Siųsti",
   sending: "Siunčiama…",

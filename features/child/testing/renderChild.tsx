@@ -3,7 +3,12 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { ChildLayout } from "@/app-frame/groupLayouts";
-import { type FakeServer, fakeServer, storeSignIn } from "@/app-frame/testing/fakeServer";
+import {
+  accountOf,
+  type FakeServer,
+  fakeServer,
+  storeSignIn,
+} from "@/app-frame/testing/fakeServer";
 import { appWrapper } from "@/app-frame/testing/appWrapper";
 
 import { ChildHome } from "../ChildHome";
@@ -20,5 +25,7 @@ const ROUTES: Record<string, ComponentType> = {
 /** The child's area, signed in. */
 export async function renderChild(initialUrl: string, server: FakeServer = fakeServer()) {
   await storeSignIn();
+  // The layout reads the account to check the role.
+  server.route("GET /auth/me", accountOf("child"));
   return { ...renderRouter(ROUTES, { initialUrl, wrapper: appWrapper(server) }), server };
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { appWrapper } from "@/app-frame/testing/appWrapper";
-import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
+import { accountOf, type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { ParentLayout } from "../ParentLayout";
 import { PARENT_ROUTES } from "../parentRoutes";
@@ -25,8 +25,13 @@ export function renderParent(
   screens: Record<string, ComponentType>,
   answers: Parameters<typeof fakeServer>[0] = {},
 ) {
-  // The tab bar's badge reads the open requests on every page.
-  const server: FakeServer = fakeServer({ "GET /requests?status=pending": [], ...answers });
+  // The layout reads the account to check the role; the tab bar's badge reads the open requests
+  // on every page.
+  const server: FakeServer = fakeServer({
+    "GET /auth/me": accountOf("parent"),
+    "GET /requests?status=pending": [],
+    ...answers,
+  });
   // Every page of the layout's table is there: the given ones, the others as probes of their name.
   const pages: Record<string, ComponentType> = {
     ...Object.fromEntries(PARENT_ROUTES.map((route) => [route.name, probe(route.name)])),
