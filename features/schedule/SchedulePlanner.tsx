@@ -27,7 +27,18 @@ import {
 } from "@/core/schedule/week";
 import { formatDuration, MINUTES_PER_DAY } from "@/core/time";
 import { appCopy, localeTag } from "@/copy/locale";
-import { AppIcon, Body, Button, Caption, radioState, toggleState, showAlert, useTheme } from "@/ui";
+import {
+  AppIcon,
+  Body,
+  Button,
+  Caption,
+  Heading,
+  SelectTile,
+  TextAction,
+  toggleState,
+  showAlert,
+  useTheme,
+} from "@/ui";
 
 import { DurationControl } from "./DurationControl";
 import { Framed } from "./Framed";
@@ -142,7 +153,7 @@ export function SchedulePlanner({
   return (
     <View ref={outer} style={{ gap: 20 }}>
       <View style={{ gap: 10 }}>
-        <Heading>{text.week}</Heading>
+        <Heading level={4}>{text.week}</Heading>
         <Caption tone="muted">{text.chooseDay}</Caption>
         <View style={{ flexDirection: "row", gap: 16 }}>
           <Legend allowed label={text.allowed} />
@@ -180,27 +191,26 @@ export function SchedulePlanner({
         <View
           style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}
         >
-          <Heading>{dayName}</Heading>
-          <Pressable
-            role="button"
-            aria-label={text.backToWeek}
+          <Heading level={4}>{dayName}</Heading>
+          <TextAction
+            tone="accent"
+            icon="up"
+            label={text.backToWeek}
             onPress={() => scrollTo(outer.current)}
-            style={{ minHeight: 44, flexDirection: "row", alignItems: "center", gap: 4 }}
-          >
-            <AppIcon name="up" size={16} />
-            <Text style={{ color: colors.green, fontWeight: "500" }}>{text.backToWeek}</Text>
-          </Pressable>
+          />
         </View>
 
         <View style={{ gap: 10 }}>
-          <Heading>{text.when}</Heading>
+          <Heading level={4}>{text.when}</Heading>
           <Body muted>{text.whenHint}</Body>
           <View style={{ flexDirection: "row", gap: 8 }}>
             {MODES.map((option) => (
-              <ModeOption
+              <SelectTile
                 key={option.mode}
-                title={option.title}
-                shortTitle={option.shortTitle}
+                kind="radio"
+                soft
+                label={option.title}
+                text={option.shortTitle}
                 hint={option.hint}
                 selected={mode === option.mode}
                 onPress={() => onChange(setDayMode(draft, selected, option.mode))}
@@ -229,18 +239,14 @@ export function SchedulePlanner({
                       }}
                     >
                       <Text style={{ fontWeight: "600", color: colors.ink }}>{title}</Text>
-                      <Pressable
-                        role="button"
-                        aria-label={fillPlaceholders(text.removeTime, {
+                      <TextAction
+                        tone="danger"
+                        label={common.delete}
+                        accessibilityLabel={fillPlaceholders(text.removeTime, {
                           number: String(index + 1),
                         })}
                         onPress={() => removeWindow(index)}
-                        style={{ minHeight: 44, minWidth: 44, justifyContent: "center" }}
-                      >
-                        <Text style={{ color: colors.red, fontWeight: "500" }}>
-                          {common.delete}
-                        </Text>
-                      </Pressable>
+                      />
                     </View>
                     <View style={{ flexDirection: "row", alignItems: "flex-start", gap: 8 }}>
                       <ScheduleTimeInput
@@ -299,7 +305,7 @@ export function SchedulePlanner({
         {day.enabled ? (
           <>
             <View style={{ gap: 10 }}>
-              <Heading>{text.howMuch}</Heading>
+              <Heading level={4}>{text.howMuch}</Heading>
               <Body muted>{text.allowanceHint}</Body>
               <DurationControl
                 key={`free-${selected}`}
@@ -313,7 +319,7 @@ export function SchedulePlanner({
               {day.baseMinutes === 0 ? <Caption tone="muted">{text.earnedOnly}</Caption> : null}
             </View>
             <View style={{ gap: 10 }}>
-              <Heading>{text.earnedTitle}</Heading>
+              <Heading level={4}>{text.earnedTitle}</Heading>
               <Body muted>{text.earnedHint}</Body>
               <DurationControl
                 key={`earned-${selected}`}
@@ -330,7 +336,7 @@ export function SchedulePlanner({
         ) : null}
 
         <SoftPanel>
-          <Heading>{text.summary}</Heading>
+          <Heading level={4}>{text.summary}</Heading>
           {blocked || !summary ? (
             <Caption tone="error">{text.summaryIncomplete}</Caption>
           ) : (
@@ -357,7 +363,7 @@ export function SchedulePlanner({
         {renderDayExtras?.(selected)}
 
         <View style={{ gap: 10 }}>
-          <Heading>{text.copyTitle}</Heading>
+          <Heading level={4}>{text.copyTitle}</Heading>
           <Caption tone="muted">{text.copyHint}</Caption>
           <Button
             label={text.copyWeekdays}
@@ -379,15 +385,6 @@ export function SchedulePlanner({
         </View>
       </View>
     </View>
-  );
-}
-
-function Heading({ children }: { children: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-      {children}
-    </Text>
   );
 }
 
@@ -437,46 +434,6 @@ function WeekRow({
           </View>
         ) : null}
       </View>
-    </Pressable>
-  );
-}
-
-function ModeOption({
-  title,
-  shortTitle,
-  hint,
-  selected,
-  onPress,
-}: {
-  title: string;
-  shortTitle: string;
-  hint: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { colors, radius } = useTheme();
-  return (
-    <Pressable
-      role="radio"
-      aria-label={title}
-      accessibilityHint={hint}
-      {...radioState(selected)}
-      onPress={onPress}
-      style={{
-        flex: 1,
-        minHeight: 44,
-        alignItems: "center",
-        justifyContent: "center",
-        borderRadius: radius.md,
-        borderWidth: 1,
-        borderColor: selected ? colors.green : colors.borderControl,
-        backgroundColor: selected ? colors.greenSoft : colors.surface,
-        paddingHorizontal: 6,
-      }}
-    >
-      <Text style={{ color: colors.ink, fontWeight: "500", textAlign: "center" }}>
-        {shortTitle}
-      </Text>
     </Pressable>
   );
 }

@@ -36,6 +36,7 @@ import {
   ScreenScroll,
   StickyFooter,
   showAlert,
+  TextAction,
   useTheme,
 } from "@/ui";
 
@@ -45,7 +46,7 @@ import { footerError, saveLabel, tonightCheck, tonightException } from "./pageRu
 import { SaveTonightSheet } from "./SaveTonightSheet";
 import { Disclosure, SchedulePlanner } from "./SchedulePlanner";
 import type { TonightCheck, TonightChoice } from "./tonightRules";
-import { LinkButton, TwoBandPlanner } from "./TwoBandPlanner";
+import { TwoBandPlanner } from "./TwoBandPlanner";
 
 const text = scheduleCopy(localeTag);
 const SCROLL_MARGIN = 8;
@@ -357,7 +358,12 @@ export function ScheduleScreen() {
             <TwoBandPlanner draft={draft} view={view} onChange={edit} onDetailed={openDetailed} />
           ) : (
             <>
-              <LinkButton label={text.simpleLink} onPress={backToSimple} />
+              <TextAction
+                tone="accent"
+                align="center"
+                label={text.simpleLink}
+                onPress={backToSimple}
+              />
               <SchedulePlanner
                 draft={draft}
                 onChange={edit}

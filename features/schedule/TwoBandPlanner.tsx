@@ -100,7 +100,7 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
           </View>
         </View>
       </Card>
-      <LinkButton label={text.detailedLink} onPress={onDetailed} />
+      <TextAction tone="accent" align="center" label={text.detailedLink} onPress={onDetailed} />
       {exact ? (
         <ExactSheet
           {...exactProps(exact, view, text, (band) => BAND_TEXTS[band].title)}
@@ -113,11 +113,6 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
       ) : null}
     </View>
   );
-}
-
-/** The way between the simple and the detailed planner. */
-export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <TextAction tone="accent" align="center" label={label} onPress={onPress} />;
 }
 
 type BandCardProps = {
