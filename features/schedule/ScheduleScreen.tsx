@@ -61,12 +61,12 @@ export function ScheduleScreen() {
     <>
       {header}
       <ScreenScroll
-        scrollRef={page.page.scroll}
+        scrollRef={page.scroll.ref}
         footer={<ScheduleFooter page={page} childId={childId} />}
       >
         <View
-          ref={page.page.content}
-          onLayout={(event) => page.page.onContentLayout(event.nativeEvent.layout.y)}
+          ref={page.scroll.content}
+          onLayout={(event) => page.scroll.onContentLayout(event.nativeEvent.layout.y)}
           style={{ gap: 24 }}
         >
           {page.editing ? <HeldReadNotice reads={[schedule]} /> : null}
@@ -91,7 +91,7 @@ export function ScheduleScreen() {
                 draft={draft}
                 onChange={edit}
                 onValidationChange={page.setPlannerValid}
-                scrollTo={page.page.scrollTo}
+                scrollTo={page.scroll.scrollTo}
                 renderDayExtras={(weekday) => (
                   <DayQuests key={weekday} childId={childId} weekday={weekday} />
                 )}

@@ -68,7 +68,7 @@ function usePageScroll() {
   const onContentLayout = (top: number) => {
     contentTop.current = top;
   };
-  return { scroll, content, onContentLayout, scrollTo };
+  return { ref: scroll, content, onContentLayout, scrollTo };
 }
 
 /** Everything the schedule page shows and does, for one child. */
@@ -86,7 +86,7 @@ export function useSchedulePage(childId: string) {
     week.handle,
   );
   const exceptions = useExceptionEdits(api, childId);
-  const page = usePageScroll();
+  const scroll = usePageScroll();
   const [plannerValid, setPlannerValid] = useState(true);
   const [detailedChosen, setDetailedChosen] = useState(false);
 
@@ -99,7 +99,7 @@ export function useSchedulePage(childId: string) {
   // The link sits at the foot of the simple planner: the detailed one starts at the top.
   const openDetailed = () => {
     setDetailedChosen(true);
-    page.scroll.current?.scrollTo({ y: 0, animated: false });
+    scroll.ref.current?.scrollTo({ y: 0, animated: false });
   };
 
   const backToSimple = () => {
@@ -143,6 +143,6 @@ export function useSchedulePage(childId: string) {
     backToSimple,
     write,
     exceptions,
-    page,
+    scroll,
   };
 }
