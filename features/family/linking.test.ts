@@ -1,6 +1,14 @@
+import { ApiError } from "@/api-client";
+import { describeError } from "@/copy";
 import { english, lithuanian } from "@/copy/dictionary";
 
-import { type LinkState, linkView, pairingCopy, resumedSwitchToken } from "./linking";
+import {
+  type LinkState,
+  linkView,
+  pairingCopy,
+  resumedSwitchToken,
+  switchFailureLine,
+} from "./linking";
 
 test.each([
   [
@@ -93,4 +101,16 @@ test.each([
   ],
 ])("%s", (_name, pending, childId, token) => {
   expect(resumedSwitchToken(pending, childId)).toBe(token);
+});
+
+describe("a refused switch claim", () => {
+  test.each([
+    ["a code the server no longer knows", new ApiError("NOT_FOUND", 404, "gone"), "expired"],
+    ["another refusal", new ApiError("FORBIDDEN", 403, "no"), "described"],
+    ["no answer at all", new TypeError("network"), "described"],
+  ])("%s", (_what, failure, told) => {
+    expect(switchFailureLine(failure, english)).toBe(
+      told === "expired" ? english.qr.switchExpiredParent : describeError(failure).message,
+    );
+  });
 });

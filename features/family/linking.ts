@@ -1,4 +1,6 @@
-import type { Dictionary } from "@/copy";
+import { ApiError } from "@/api-client";
+import { type Dictionary, describeError } from "@/copy";
+import { ErrorCode } from "@/core/errorCodes";
 import type { DevicePlatform } from "@/core/records/devices";
 import type { PairingPreview } from "@/core/records/pairing";
 
@@ -59,4 +61,11 @@ export function resumedSwitchToken(
   childId: string | null,
 ): string | null {
   return pending && pending.childId === childId ? pending.token : null;
+}
+
+/** What a refused switch claim tells the parent: a code the server no longer knows has expired. */
+export function switchFailureLine(failure: unknown, copy: Dictionary): string {
+  return failure instanceof ApiError && failure.code === ErrorCode.NOT_FOUND
+    ? copy.qr.switchExpiredParent
+    : describeError(failure).message;
 }
