@@ -1,32 +1,10 @@
-import { useState } from "react";
-import { Image, Platform, Pressable, Text, View } from "react-native";
+import { Image, Pressable, Text, View } from "react-native";
 
-import { configValue, useApi } from "@/app-frame";
-import { describeError } from "@/copy/errors";
 import { lt } from "@/copy/locale";
-import { fillPlaceholders } from "@/core/placeholders";
-import {
-  Button,
-  Caption,
-  Field,
-  ParentLead,
-  ScreenScroll,
-  Section,
-  useSubmitGuard,
-  useTheme,
-} from "@/ui";
+import { Button, Caption, Field, ParentLead, ScreenScroll, Section, useTheme } from "@/ui";
 
-import { pickPhoto } from "./photoPicker";
-import {
-  canSend,
-  MESSAGE_MAX,
-  type PickedPhoto,
-  PHOTOS_MAX,
-  platformLabel,
-  reportBody,
-  sendReport,
-  withPhoto,
-} from "./problemReport";
+import { canSend, MESSAGE_MAX, type PickedPhoto, PHOTOS_MAX } from "./problemReport";
+import { useProblemReport } from "./useProblemReport";
 
 const TILE = 76;
 
@@ -86,70 +64,47 @@ function AddPhotoTile({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The picked photos, each removed by a press, and the tile that adds one while there is room. */
+function PhotoRow({
+  photos,
+  onRemove,
+  onAdd,
+}: {
+  photos: readonly PickedPhoto[];
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <View style={{ gap: 8 }}>
+      <Caption>{lt.report.photoHint}</Caption>
+      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12, paddingTop: 6 }}>
+        {photos.map((photo, index) => (
+          <PhotoThumb
+            key={`${index}:${photo.uri}`}
+            photo={photo}
+            onRemove={() => onRemove(index)}
+          />
+        ))}
+        {photos.length < PHOTOS_MAX ? <AddPhotoTile onPress={onAdd} /> : null}
+      </View>
+    </View>
+  );
+}
+
 /** A parent's own words about what went wrong, an address for the reply and a few photos. */
 export function ReportScreen() {
-  const api = useApi();
   const { colors } = useTheme();
-  const [message, setMessage] = useState("");
-  const [contact, setContact] = useState("");
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const sending = useSubmitGuard();
-  const [sent, setSent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // The report once the server has it: a new try sends only the photos still left.
-  const [storedId, setStoredId] = useState<string | null>(null);
-
-  const addPhoto = async () => {
-    setError(null);
-    const photo = await pickPhoto();
-    if (photo) setPhotos((current) => withPhoto(current, photo));
-  };
-
-  const send = () =>
-    sending.run(async () => {
-      setError(null);
-      let stored = storedId;
-      try {
-        const body = reportBody(
-          { message, contact },
-          configValue("version"),
-          platformLabel(Platform.OS, Platform.Version),
-        );
-        await sendReport(api, body, photos, {
-          storedId,
-          onStored: (id) => {
-            stored = id;
-            setStoredId(id);
-          },
-          onAttached: (photo) => setPhotos((current) => current.filter((p) => p !== photo)),
-        });
-        setSent(true);
-      } catch (failure) {
-        setError(
-          stored === null
-            ? lt.report.failed
-            : fillPlaceholders(lt.report.photosFailed, { reason: describeError(failure).message }),
-        );
-      }
-    });
-
-  const again = () => {
-    setMessage("");
-    setContact("");
-    setPhotos([]);
-    setStoredId(null);
-    setSent(false);
-  };
+  const report = useProblemReport();
 
   return (
     <ScreenScroll gap={20} bottomMargin={48}>
-      <ParentLead text={sent ? lt.report.thanksBody : lt.report.lede} />
-      {sent ? (
+      <ParentLead text={report.sent ? lt.report.thanksBody : lt.report.lede} />
+      {report.sent ? (
         <Section label={lt.report.title}>
           <Text style={{ fontSize: 16, lineHeight: 24, color: colors.ink }}>
             {lt.report.thanks}
           </Text>
-          <Button variant="secondary" label={lt.report.again} onPress={again} />
+          <Button variant="secondary" label={lt.report.again} onPress={report.again} />
         </Section>
       ) : (
         <Section label={lt.report.messageLabel}>
@@ -162,41 +117,31 @@ export function ReportScreen() {
               maxLength={MESSAGE_MAX}
               textAlignVertical="top"
               // Once the server has the report, its words are sent; only photos may follow.
-              editable={storedId === null}
+              editable={!report.stored}
               style={{ minHeight: 160 }}
-              value={message}
-              onChangeText={setMessage}
+              value={report.message}
+              onChangeText={report.setMessage}
             />
-            <View style={{ gap: 8 }}>
-              <Caption>{lt.report.photoHint}</Caption>
-              <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12, paddingTop: 6 }}>
-                {photos.map((photo, index) => (
-                  <PhotoThumb
-                    key={`${index}:${photo.uri}`}
-                    photo={photo}
-                    onRemove={() => setPhotos((current) => current.filter((_, i) => i !== index))}
-                  />
-                ))}
-                {photos.length < PHOTOS_MAX ? (
-                  <AddPhotoTile onPress={() => void addPhoto()} />
-                ) : null}
-              </View>
-            </View>
+            <PhotoRow
+              photos={report.photos}
+              onRemove={report.removePhoto}
+              onAdd={() => void report.addPhoto()}
+            />
             <Field
               label={lt.report.contactLabel}
               hint={lt.report.contactHint}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              editable={!sending.busy && storedId === null}
-              value={contact}
-              onChangeText={setContact}
+              editable={!report.busy && !report.stored}
+              value={report.contact}
+              onChangeText={report.setContact}
             />
-            {error ? <Caption tone="error">{error}</Caption> : null}
+            {report.error ? <Caption tone="error">{report.error}</Caption> : null}
             <Button
-              label={sending.busy ? lt.report.sending : lt.report.send}
-              disabled={sending.busy || !canSend(message)}
-              onPress={() => void send()}
+              label={report.busy ? lt.report.sending : lt.report.send}
+              disabled={report.busy || !canSend(report.message)}
+              onPress={() => void report.send()}
             />
           </View>
         </Section>

@@ -5,6 +5,7 @@ import {
   canSend,
   platformLabel,
   reportBody,
+  reportFailureLine,
   sendReport,
   withPhoto,
   type PickedPhoto,
@@ -124,4 +125,15 @@ describe("sending", () => {
     await expect(sendReport(clientOf(server), body, photos, NEW_REPORT)).rejects.toBeTruthy();
     expect(server.calls()).toEqual([REPORT]);
   });
+});
+
+test.each([
+  ["before the server held the report", null, "The report did not go."],
+  ["after it held the report", "r/1", "The report arrived without a photo: server down."],
+])("a failed send %s says %p", (_when, storedId, told) => {
+  const words = {
+    failed: "The report did not go.",
+    photosFailed: "The report arrived without a photo: {reason}.",
+  };
+  expect(reportFailureLine(storedId, "server down", words)).toBe(told);
 });

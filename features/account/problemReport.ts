@@ -1,4 +1,6 @@
 import type { MorandexClient, SupportReport } from "@/api-client";
+import type { Dictionary } from "@/copy";
+import { fillPlaceholders } from "@/core/placeholders";
 
 export const MESSAGE_MAX = 4000;
 /** Fewer letters than this say too little to act on. */
@@ -64,4 +66,16 @@ export async function sendReport(
     await api.support.attach(id, { image: photo.base64, mimeType: "image/jpeg" });
     steps.onAttached(photo);
   }
+}
+
+/**
+ * What a failed send tells: before the server held the report, that it failed; after, that the
+ * report arrived without every photo, and why the photo failed.
+ */
+export function reportFailureLine(
+  storedId: string | null,
+  reason: string,
+  words: Pick<Dictionary["report"], "failed" | "photosFailed">,
+): string {
+  return storedId === null ? words.failed : fillPlaceholders(words.photosFailed, { reason });
 }
