@@ -1,6 +1,6 @@
 import type { Quest } from "@/core/records/quests";
 
-import { newWeeklyQuest, questsOfDay, toggleDay, weeklyDays } from "./dayQuestRules";
+import { dayBudget, newWeeklyQuest, questsOfDay, toggleDay, weeklyDays } from "./dayQuestRules";
 
 function quest(id: string, fields: Partial<Quest>): Quest {
   return {
@@ -68,4 +68,12 @@ describe("newWeeklyQuest", () => {
   ])("%s cannot be sent", (_name, title, minutes, days) => {
     expect(newWeeklyQuest("ema", title, minutes, days)).toBeNull();
   });
+});
+
+test.each([
+  ["no chores", [], 0],
+  ["one chore", [15], 15],
+  ["three chores", [15, 30, 10], 55],
+])("the day's budget of %s is %p minutes", (_name, minutes, budget) => {
+  expect(dayBudget(minutes.map((m, i) => quest(`q${i}`, { minutes: m })))).toBe(budget);
 });

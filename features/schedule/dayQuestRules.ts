@@ -45,3 +45,8 @@ export function newWeeklyQuest(
   const weekdays = [...days].sort((a, b) => a - b);
   return { title: trimmed, minutes, childId, recurrence: "weekly", weekdays };
 }
+
+/** The minutes the day's chores can earn together. */
+export function dayBudget(quests: readonly Pick<Quest, "minutes">[]): number {
+  return quests.reduce((sum, quest) => sum + quest.minutes, 0);
+}
