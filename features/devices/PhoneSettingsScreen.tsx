@@ -1,15 +1,15 @@
 import { Stack, useLocalSearchParams } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import { ApiError } from "@/api-client";
-import { useApi, useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame";
 import { describeError } from "@/copy/errors";
 import { localeTag, lt } from "@/copy/locale";
 import { ErrorCode } from "@/core/errorCodes";
 import { fillPlaceholders } from "@/core/placeholders";
 import {
   filterPhoneApps,
+  type InstalledApp,
   isPhoneAppTicked,
   type PhoneMode,
   PHONE_DAILY_MAX,
@@ -34,7 +34,6 @@ import {
   Section,
   StickyFooter,
   Toggle,
-  useSubmitGuard,
 } from "@/ui";
 
 import {
@@ -44,27 +43,17 @@ import {
   timeChoiceOf,
   withTimeChoice,
 } from "./phonePolicyForm";
+import { usePhonePolicyEdit } from "./usePhonePolicyEdit";
 
 /** The policy the guard app on a child's phone enforces; saved only when the parent saves. */
 export function PhoneSettingsScreen() {
   const { deviceId = "" } = useLocalSearchParams<{ deviceId: string }>();
-  const api = useApi();
-  const settings = usePhoneSettings(api, deviceId);
-  const devices = useDevices(api);
-  const save = useSetPhonePolicy(api, deviceId);
-  const saving = useSubmitGuard();
-  const [edit, setEdit] = useState<PhonePolicy | null>(null);
-  const [search, setSearch] = useState("");
-  const [saved, setSaved] = useState(false);
-  // The edit on screen now, for a save that ends after more presses.
-  const latestEdit = useRef(edit);
-  latestEdit.current = edit;
-
-  const name = devices.data?.find((device) => device.id === deviceId)?.name;
-  const title = <Stack.Screen options={{ title: name ?? lt.phone.kind }} />;
+  const policy = usePhonePolicyEdit(deviceId);
+  const { settings, shown, change } = policy;
+  const title = <Stack.Screen options={{ title: policy.name ?? lt.phone.kind }} />;
 
   if (settings.isPending) return <Loading />;
-  if (settings.isError || !settings.data) {
+  if (settings.isError || !settings.data || shown === null) {
     const gone = settings.error instanceof ApiError && settings.error.code === ErrorCode.NOT_FOUND;
     return (
       <Screen>
@@ -79,29 +68,7 @@ export function PhoneSettingsScreen() {
   }
 
   const { apps, appsReportedAt } = settings.data;
-  const shown = edit ?? settings.data.policy;
-  const change = (policy: PhonePolicy) => {
-    setEdit(policy);
-    setSaved(false);
-  };
-  const send = () =>
-    void saving.run(async () => {
-      const sent = shown;
-      try {
-        await save.mutateAsync(sent);
-      } catch {
-        // The error line under the form says why; the edit stays for another try.
-        return;
-      }
-      // A press made while the save ran is still unsaved: it stays, and so does Save.
-      if (latestEdit.current !== sent) return;
-      setEdit(null);
-      setSaved(true);
-    });
-
   const wholePhone = shown.mode === "whole_phone";
-  const visible = filterPhoneApps(apps, search);
-  const listedAt = formatDeviceTime(appsReportedAt, localeTag, undefined, Date.now());
 
   return (
     <ScreenScroll
@@ -109,9 +76,9 @@ export function PhoneSettingsScreen() {
         <StickyFooter>
           <Button
             label={lt.phone.save}
-            disabled={edit === null}
-            loading={saving.busy}
-            onPress={send}
+            disabled={!policy.edited}
+            loading={policy.saving}
+            onPress={policy.send}
           />
         </StickyFooter>
       }
@@ -165,44 +132,61 @@ export function PhoneSettingsScreen() {
       </Card>
       <Section label={wholePhone ? lt.phone.alwaysAllowed : lt.phone.limited}>
         <Body muted>{wholePhone ? lt.phone.alwaysAllowedHint : lt.phone.limitedHint}</Body>
-        {apps.length === 0 ? (
-          <Caption tone="muted">{lt.phone.noApps}</Caption>
-        ) : (
-          <View style={{ gap: 10 }}>
-            {showsSearch(apps) ? (
-              <Field
-                label={lt.phone.search}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={search}
-                onChangeText={setSearch}
-              />
-            ) : null}
-            {visible.length === 0 ? (
-              <Caption tone="muted">{lt.phone.noMatch}</Caption>
-            ) : (
-              <Card>
-                {visible.map((app, index) => (
-                  <CheckRow
-                    key={app.packageName}
-                    label={app.label}
-                    checked={isPhoneAppTicked(shown, app.packageName)}
-                    isLast={index === visible.length - 1}
-                    onPress={() => change(togglePhoneApp(shown, app.packageName))}
-                  />
-                ))}
-              </Card>
-            )}
-            {listedAt ? (
-              <Caption tone="muted">
-                {fillPlaceholders(lt.phone.listedAt, { time: listedAt })}
-              </Caption>
-            ) : null}
-          </View>
-        )}
+        <AppList apps={apps} reportedAt={appsReportedAt} shown={shown} onChange={change} />
       </Section>
-      {saved ? <Caption tone="muted">{lt.phone.saved}</Caption> : null}
-      {save.isError ? <Caption tone="error">{describeError(save.error).message}</Caption> : null}
+      {policy.saved ? <Caption tone="muted">{lt.phone.saved}</Caption> : null}
+      {policy.saveError ? (
+        <Caption tone="error">{describeError(policy.saveError).message}</Caption>
+      ) : null}
     </ScreenScroll>
+  );
+}
+
+/** The apps the phone reported, ticked as the mode counts them; a search when the list is long. */
+function AppList({
+  apps,
+  reportedAt,
+  shown,
+  onChange,
+}: {
+  apps: readonly InstalledApp[];
+  reportedAt: string | null;
+  shown: PhonePolicy;
+  onChange: (policy: PhonePolicy) => void;
+}) {
+  const [search, setSearch] = useState("");
+  if (apps.length === 0) return <Caption tone="muted">{lt.phone.noApps}</Caption>;
+  const visible = filterPhoneApps(apps, search);
+  const listedAt = formatDeviceTime(reportedAt, localeTag, undefined, Date.now());
+  return (
+    <View style={{ gap: 10 }}>
+      {showsSearch(apps) ? (
+        <Field
+          label={lt.phone.search}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={search}
+          onChangeText={setSearch}
+        />
+      ) : null}
+      {visible.length === 0 ? (
+        <Caption tone="muted">{lt.phone.noMatch}</Caption>
+      ) : (
+        <Card>
+          {visible.map((app, index) => (
+            <CheckRow
+              key={app.packageName}
+              label={app.label}
+              checked={isPhoneAppTicked(shown, app.packageName)}
+              isLast={index === visible.length - 1}
+              onPress={() => onChange(togglePhoneApp(shown, app.packageName))}
+            />
+          ))}
+        </Card>
+      )}
+      {listedAt ? (
+        <Caption tone="muted">{fillPlaceholders(lt.phone.listedAt, { time: listedAt })}</Caption>
+      ) : null}
+    </View>
   );
 }
