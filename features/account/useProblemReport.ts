@@ -16,15 +16,21 @@ import {
   withPhoto,
 } from "./problemReport";
 
+/** What the parent has written and picked so far. */
+function useReportDraft() {
+  const [message, setMessage] = useState("");
+  const [contact, setContact] = useState("");
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  return { message, setMessage, contact, setContact, photos, setPhotos };
+}
+
 /**
  * The report form and its send: the report first, then its photos one by one. A failed photo is
  * told, and Send again attaches only the photos left to the report the server already holds.
  */
 export function useProblemReport() {
   const api = useApi();
-  const [message, setMessage] = useState("");
-  const [contact, setContact] = useState("");
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const { message, setMessage, contact, setContact, photos, setPhotos } = useReportDraft();
   const sending = useSubmitGuard();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
