@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
 import { type ChunkModules, EXPORT_RULES, exportFaults, LATER_SCREENS } from "./exportChecks";
@@ -115,4 +115,16 @@ describe("the screens the route files load when opened", () => {
     );
     expect([...listed].sort()).toEqual([...new Set(loaded)].sort());
   });
+});
+
+test("no feature's index brings along a screen that loads when opened", () => {
+  const FEATURES = join(__dirname, "..", "features");
+  const brought = Object.entries(LATER_SCREENS).flatMap(([area, names]) => {
+    const index = join(FEATURES, area, "index.ts");
+    const source = existsSync(index) ? readFileSync(index, "utf8") : "";
+    return names
+      .filter((name) => source.includes(`from "./${name}"`))
+      .map((name) => `${area}/${name}`);
+  });
+  expect(brought).toEqual([]);
 });
