@@ -25,30 +25,42 @@ function deferredScreen() {
         arrive = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       }),
   );
-  renderRouter(
-    {
-      _layout: { default: () => <Slot />, ErrorBoundary: RootErrorBoundary },
-      index: screenComponent,
+  const open = () =>
+    renderRouter(
+      {
+        _layout: { default: () => <Slot />, ErrorBoundary: RootErrorBoundary },
+        index: screenComponent,
+      },
+      { initialUrl: "/" },
+    );
+  const view = open();
+  return {
+    arrive: (outcome: ComponentType | Error) => act(async () => arrive(outcome)),
+    openAgain: () => {
+      view.unmount();
+      open();
     },
-    { initialUrl: "/" },
-  );
-  return (outcome: ComponentType | Error) => act(async () => arrive(outcome));
+  };
 }
 
 describe("a screen loaded when its route first opens", () => {
   test("shows the loading state until its module arrives, then the screen", async () => {
-    const arrive = deferredScreen();
+    const { arrive, openAgain } = deferredScreen();
     expect(screen.getByLabelText("Loading…")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
     await arrive(Page);
     expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
     expect(screen.queryByLabelText("Loading…")).toBeNull();
+
+    // Opened again, the screen is drawn at once: its module is kept.
+    openAgain();
+    expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
   });
 
   test("a module that fails to arrive is worded with a way back, not a blank page", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const arrive = deferredScreen();
+    const { arrive } = deferredScreen();
     await arrive(new Error("the chunk did not load"));
     expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back to the start" })).toBeTruthy();
