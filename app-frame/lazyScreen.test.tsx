@@ -60,9 +60,15 @@ describe("a screen loaded when its route first opens", () => {
   test("a module that fails to arrive is worded with a way back, not a blank page", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { arrive } = deferredScreen();
+    const { arrive, openAgain } = deferredScreen();
     await arrive(new Error("the chunk did not load"));
     expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back to the start" })).toBeTruthy();
+
+    // The next opening asks for the module again.
+    openAgain();
+    expect(screen.getByLabelText("Loading…")).toBeTruthy();
+    await arrive(Page);
+    expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
   });
 });
