@@ -1,1 +1,1 @@
-export { Intro as default } from "@/features/sign-in";
+export { Intro as default } from "@/features/sign-in/Intro";

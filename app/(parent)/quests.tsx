@@ -1,1 +1,3 @@
-export { Quests as default } from "@/features/tasks";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() => import("@/features/tasks/Quests").then((module) => module.Quests));

@@ -14,7 +14,7 @@ import {
 import { appCopy, appLocale, todayHours } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
-import { ActivitySection } from "@/features/child";
+import { ActivitySection } from "@/features/child/ActivityCard";
 import {
   Caption,
   Card,

@@ -23,7 +23,7 @@ import { fillPlaceholders } from "@/core/placeholders";
 import { WEEK_ORDER, weekdayName, weekdayShort } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { copy, localeTag } from "@/copy/locale";
-import { QuestList } from "@/features/child";
+import { QuestList } from "@/features/child/QuestList";
 import {
   Body,
   Button,
