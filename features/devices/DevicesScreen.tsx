@@ -254,7 +254,7 @@ export function DevicesScreen() {
                 childId={child.id}
                 name={child.name}
                 hasPin={hasPin(child.id)}
-                last={index === family.length - 1}
+                isLast={index === family.length - 1}
               />
             ))}
           </Card>

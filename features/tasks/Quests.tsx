@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import {
   useApi,
@@ -20,7 +20,6 @@ import {
   type QuestToday,
 } from "@/core/records/quests";
 import { fillPlaceholders } from "@/core/placeholders";
-import { WEEK_ORDER, weekdayName, weekdayShort } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { copy, localeTag } from "@/copy/locale";
 import { QuestList } from "@/features/child";
@@ -36,6 +35,7 @@ import {
   ErrorNotice,
   failureReplacesPage,
   Field,
+  Heading,
   HeldReadNotice,
   Loading,
   MinutesStepper,
@@ -48,9 +48,9 @@ import {
   Section,
   showAlert,
   TextAction,
-  toggleState,
   useSubmitGuard,
   useTheme,
+  WeekdayPicker,
 } from "@/ui";
 
 import { QuestHistory } from "./QuestHistory";
@@ -98,51 +98,6 @@ export function ChildChips({
       value={selectedId}
       onChange={onSelect}
     />
-  );
-}
-
-function WeekdayButtons({
-  chosen,
-  onToggle,
-}: {
-  chosen: readonly number[];
-  onToggle: (day: number) => void;
-}) {
-  const { colors, radius, typography } = useTheme();
-  return (
-    <View style={{ flexDirection: "row", gap: 6 }}>
-      {WEEK_ORDER.map((day) => {
-        const on = chosen.includes(day);
-        return (
-          <Pressable
-            key={day}
-            role="button"
-            aria-label={weekdayName(day, localeTag)}
-            {...toggleState(on)}
-            onPress={() => onToggle(day)}
-            style={({ pressed }) => ({
-              flex: 1,
-              minHeight: 44,
-              alignItems: "center",
-              justifyContent: "center",
-              borderRadius: radius.sm,
-              borderWidth: 1,
-              borderColor: on ? colors.green : colors.borderControl,
-              backgroundColor: on ? colors.green : colors.surfaceRaised,
-              opacity: pressed ? 0.8 : 1,
-            })}
-          >
-            {/* The two letters stand for the day's name, which is what the button speaks. */}
-            <Text
-              aria-hidden
-              style={[typography.label, { color: on ? colors.onAccent : colors.ink }]}
-            >
-              {weekdayShort(day, localeTag)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
   );
 }
 
@@ -347,9 +302,7 @@ export function Quests() {
       {segment === "create" ? (
         <>
           <Card>
-            <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-              {copy.quests.howTitle}
-            </Text>
+            <Heading level={3}>{copy.quests.howTitle}</Heading>
             <Body muted>{copy.quests.howStep1}</Body>
             <Body muted>{copy.quests.howStep2}</Body>
             <Body muted>{copy.quests.howStep3}</Body>
@@ -417,7 +370,8 @@ export function Quests() {
                 {recurrence === "weekly" ? (
                   <>
                     <Caption>{copy.quests.weekdays}</Caption>
-                    <WeekdayButtons
+                    <WeekdayPicker
+                      kind="toggle"
                       chosen={weekdays}
                       onToggle={(day) => setWeekdays((days) => toggleWeekday(days, day))}
                     />
