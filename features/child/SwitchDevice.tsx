@@ -10,6 +10,7 @@ import {
   Body,
   Button,
   Card,
+  Heading,
   QrScanner,
   ScreenScroll,
   showAlert,
@@ -76,9 +77,7 @@ function SwitchResult({ deviceName, onDone }: { deviceName: string; onDone: () =
       }
     >
       <View style={{ gap: 8 }}>
-        <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-          {copy.qr.switchClaimed}
-        </Text>
+        <Heading level={1}>{copy.qr.switchClaimed}</Heading>
         <Body muted>{copy.qr.switchClaimedBody}</Body>
       </View>
       <Card>

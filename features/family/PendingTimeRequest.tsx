@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { currentData, useChildStatus, useDecideRequest } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
@@ -9,7 +9,7 @@ import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";
-import { Button, Caption, useSubmitGuard } from "@/ui/kit";
+import { Button, Caption, Heading, TextAction, useSubmitGuard } from "@/ui/kit";
 import { RewardMinutes } from "@/ui/reward/RewardMinutes";
 import { TaskRewardFields } from "@/ui/reward/TaskRewardFields";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -91,12 +91,12 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
         },
       ]}
     >
-      <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+      <Heading level={3}>
         {fillPlaceholders(words.requestTitle, {
           name: request.childName,
           duration: formatDuration(request.requestedMinutes, localeTag),
         })}
-      </Text>
+      </Heading>
       {request.message ? <Caption>{quoted(request.message, localeTag)}</Caption> : null}
       {until ? (
         <View style={[styles.box, { backgroundColor: colors.amberSoft, borderRadius: radius.md }]}>
@@ -166,18 +166,13 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
           />
         </View>
       </View>
-      <Pressable
-        role="button"
-        aria-expanded={expanded}
-        aria-disabled={busy}
+      <TextAction
+        tone="accent"
+        label={expanded ? words.fewerOptions : words.otherAnswer}
+        expanded={expanded}
         disabled={busy}
         onPress={toggle}
-        style={styles.link}
-      >
-        <Text style={[typography.bodyStrong, { color: busy ? colors.inkFaint : colors.green }]}>
-          {expanded ? words.fewerOptions : words.otherAnswer}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -189,5 +184,4 @@ const styles = StyleSheet.create({
   side: { flexDirection: "row", gap: 10 },
   grow: { flex: 1 },
   main: { flex: 1.4 },
-  link: { minHeight: 44, justifyContent: "center", alignSelf: "flex-start" },
 });

@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { useApi, useChildren, useGradeWrites, useGrades } from "@/app-frame";
 import type { GradeEvent, Subject } from "@/core/records/grades";
@@ -18,6 +18,7 @@ import {
   failureReplacesPage,
   HeldReadNotice,
   Loading,
+  ruleUnder,
   ScreenScroll,
   Section,
   StatusPill,
@@ -38,13 +39,13 @@ function phoneToday(): string {
 
 function GradeRow({
   grade,
-  last,
+  isLast,
   busy,
   error,
   onReview,
 }: {
   grade: GradeEvent;
-  last: boolean;
+  isLast: boolean;
   busy: boolean;
   /** Why the last review of this grade failed. */
   error: string | null;
@@ -61,8 +62,7 @@ function GradeRow({
       style={{
         paddingVertical: 12,
         gap: 10,
-        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
-        borderBottomColor: colors.border,
+        ...ruleUnder(colors, isLast),
       }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
@@ -236,7 +236,7 @@ export function GradesScreen() {
             <GradeRow
               key={grade.id}
               grade={grade}
-              last={index === list.length - 1}
+              isLast={index === list.length - 1}
               busy={reviews.isBusy(grade.id)}
               error={reviewError?.id === grade.id ? reviewError.message : null}
               onReview={review}

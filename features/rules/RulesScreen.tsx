@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { Switch, Text, View } from "react-native";
 
 import {
   dryRunRule,
@@ -21,16 +21,18 @@ import {
   Divider,
   ErrorNotice,
   failureReplacesPage,
+  Heading,
   HeldReadNotice,
   Loading,
   MinutesStepper,
+  ruleUnder,
   ScreenScroll,
   Section,
   showAlert,
   TextAction,
   Title,
-  useTheme,
   useSubmitGuard,
+  useTheme,
 } from "@/ui";
 
 import {
@@ -71,13 +73,13 @@ const PER_DAY_CHIPS: readonly { key: OwnRuleChoices["perDay"]; label: string }[]
 
 function RuleRow({
   rule,
-  last,
+  isLast,
   switching,
   onSwitch,
   onRemove,
 }: {
   rule: Rule;
-  last: boolean;
+  isLast: boolean;
   switching: boolean;
   onSwitch: (enabled: boolean) => void;
   onRemove: () => void;
@@ -91,8 +93,7 @@ function RuleRow({
         alignItems: "center",
         gap: 12,
         paddingVertical: 10,
-        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
-        borderBottomColor: colors.border,
+        ...ruleUnder(colors, isLast),
       }}
     >
       <View style={{ flex: 1, gap: 2 }}>
@@ -151,7 +152,7 @@ function RuleGroup({
             <RuleRow
               key={rule.id}
               rule={rule}
-              last={index === rules.length - 1}
+              isLast={index === rules.length - 1}
               switching={switching}
               onSwitch={(enabled) => onSwitch(rule, enabled)}
               onRemove={() => onRemove(rule)}
@@ -292,9 +293,7 @@ export function RulesScreen() {
           const answer = panelFor(dry, template.id);
           return (
             <Card key={template.id}>
-              <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-                {template.title}
-              </Text>
+              <Heading level={3}>{template.title}</Heading>
               <Body>{template.description}</Body>
               <Caption tone="muted">
                 {built.definition.guards?.maxPerWeek

@@ -219,3 +219,17 @@ test("what is typed into the own form while a create runs stays once it has succ
   expect(screen.getByLabelText("What needs doing").props.value).toBe("Water the plants");
   expect(screen.getByRole("radio", { name: "45 min" })).toBeSelected();
 });
+
+test("the own form outlasts a visit to another segment, open and with what was typed", async () => {
+  open({});
+  fireEvent.press(await screen.findByRole("button", { name: "Your own task" }));
+  fireEvent.press(screen.getByRole("button", { name: "Create your own task" }));
+  fireEvent.changeText(screen.getByLabelText("What needs doing"), "Feed the cat");
+  fireEvent.press(screen.getByRole("radio", { name: "On certain days" }));
+  fireEvent.press(screen.getByRole("button", { name: "Monday" }));
+  fireEvent.press(screen.getByRole("tab", { name: "All" }));
+  expect(screen.queryByLabelText("What needs doing")).toBeNull();
+  fireEvent.press(screen.getByRole("button", { name: "Your own task" }));
+  expect(screen.getByLabelText("What needs doing").props.value).toBe("Feed the cat");
+  expect(screen.getByRole("button", { name: "Monday" })).toBeSelected();
+});

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTheme } from "../ThemeProvider";
 import { useDragDismiss } from "./dragDismiss";
+import { Heading } from "./Heading";
 
 export const PAGE_MARGIN = 20;
 export const PAGE_GAP = 24;
@@ -104,7 +105,6 @@ export function Section({
   action?: ReactNode;
   children?: ReactNode;
 }) {
-  const { colors, typography } = useTheme();
   return (
     <View style={{ gap: 10 }}>
       <View
@@ -115,9 +115,9 @@ export function Section({
           gap: 12,
         }}
       >
-        <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
+        <Heading level={3} grow>
           {label}
-        </Text>
+        </Heading>
         {action}
       </View>
       {children}
