@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import type { Dictionary } from "@/copy/dictionary";
 import { plural } from "@/copy/dates";
 import type { AppIconName } from "@/ui/AppIcon";
@@ -6,7 +8,7 @@ import type { ParentCopy } from "@/ui/parent/parentCopy";
 /** The maker's step-by-step guide on the web. */
 export const GUIDE_PATH = "/pradzia";
 
-export type MoreTarget = { push: string } | { site: string };
+export type MoreTarget = { push: Href } | { site: string };
 
 export type MoreRow = {
   key: "rules" | "tamo" | "devices" | "settings" | "guide" | "report";

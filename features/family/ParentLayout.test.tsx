@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 import * as Notifications from "expo-notifications";
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { AccessibilityInfo, Platform, Text } from "react-native";
@@ -92,7 +92,7 @@ test("a signed-in parent stays, push handling starts, and the tab bar stands und
   expect(headerOf("Vaskot").hidden).toBe(true);
 });
 
-test.each([
+test.each<[Href, string, string, string]>([
   ["/devices", "devices page", "Devices", "push"],
   ["/add-child", "add child page", "Add a child", "modal"],
 ])("%s, opened from the home, shows the layout's title", async (url, page, title, presentation) => {
