@@ -1,4 +1,4 @@
-// Tests must not depend on the machine's zone; CI also reruns the logic suite under another zone.
+// Tests must not depend on the machine's zone; CI also reruns every pure test under a far one.
 process.env.TZ = process.env.TZ || "UTC";
 
 const moduleNameMapper = { "^@/(.*)$": "<rootDir>/$1" };

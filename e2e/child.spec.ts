@@ -1,6 +1,6 @@
 import { switchLink } from "@/core/links";
 import { formatDuration } from "@/core/time";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
 import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";

@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 
 import { phone as enPhone } from "@/copy/dictionary/en/phone";
 import { phone as ltPhone } from "@/copy/dictionary/lt/phone";
-import { DEMO_DEVICES } from "@/stand-in-server/deviceSettings";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO_DEVICES } from "@/stand-in-server/seed/devices";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { EN } from "./texts";
 import { expect, expectAccessible, openAsDemoParent, test } from "./fixtures";
@@ -115,3 +115,31 @@ test("a phone's policy is edited and saved", async ({ page, standIn, request }) 
     limited: ["com.roblox.client"],
   });
 });
+
+for (const [locale, words] of [
+  ["en-US", { create: "Create a pairing code", computers: DEVICES.en.computers }],
+  ["lt-LT", { create: "Sukurti susiejimo kodą", computers: DEVICES.lt.computers }],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a computer is linked by the typed code the phone shows", async ({ page, standIn }) => {
+      await openAsDemoParent(page, standIn, "/devices");
+      await expect(page.getByRole("heading", { name: words.computers })).toBeVisible();
+      await page.getByRole("radio", { name: "Jonas" }).click();
+      await page.getByRole("button", { name: words.create }).click();
+      const shown = page.getByText(/^[A-Z2-9]{3} [A-Z2-9]{3}$/);
+      await expect(shown).toBeVisible();
+      await expectAccessible(page, `typed pairing code (${locale})`);
+
+      // The installer on the new computer: the code typed as the phone shows it.
+      const linked = await standIn.redeemPairingCode((await shown.textContent()) ?? "");
+      expect(linked).toMatchObject({ childId: DEMO.jonasId, name: DEMO.waitingComputerName });
+      // The list shows it at its next poll, 15 s at the most.
+      await expect(page.getByText(DEMO.waitingComputerName, { exact: true })).toBeVisible({
+        timeout: 30_000,
+      });
+      await expectAccessible(page, `devices with the new computer (${locale})`);
+    });
+  });
+}

@@ -3,7 +3,7 @@ import { type Browser, chromium, devices, type Page } from "@playwright/test";
 import { childInviteLink, pairingLink } from "@/core/links";
 import type { PairingSession } from "@/core/records/computerProgram";
 import type { SwitchSession } from "@/core/records/computerSwitch";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
 import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";
@@ -118,6 +118,23 @@ for (const words of LANGUAGES) {
     });
   });
 }
+
+test("Emilija's earned time reads the same on her page, its stats and the tasks history", async ({
+  page,
+  standIn,
+}) => {
+  // Yesterday's dishes gave 20 m, today's tidying 15 m; both are still hers, and carry over.
+  await openAsDemoParent(page, standIn, `/child/${DEMO.emilijaId}`);
+  const earnedRow = page.getByText(en.child.earnedBank, { exact: true }).locator("xpath=..");
+  await expect(earnedRow).toContainText("35 m");
+  await page.getByRole("button", { name: "Stats", exact: true }).click();
+  await expect(page.getByLabel("Earned time balance: 35 m", { exact: true })).toBeVisible();
+
+  await page.goto("/quests");
+  await page.getByRole("tab", { name: "History", exact: true }).click();
+  await expect(page.getByRole("radio", { name: "Emilija" })).toBeChecked();
+  await expect(page.getByText(/: 2 done, earned 35 m, on /)).toBeVisible();
+});
 
 test("the child signs in on a second phone by scanning the code the parent's phone shows", async ({
   page,

@@ -6,7 +6,7 @@ import { children as ltChildren } from "@/copy/dictionary/lt/children";
 import { status as ltStatus } from "@/copy/dictionary/lt/status";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import {
   expect,

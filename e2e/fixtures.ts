@@ -9,9 +9,10 @@ import {
 import type { Result } from "axe-core";
 
 import type { TokenPair } from "@/core/records/account";
+import type { Device } from "@/core/records/devices";
 import type { AccessStatus, ChildSchedule, DaySchedule } from "@/core/records/schedule";
 import type { DecideTimeRequest } from "@/core/records/timeRequests";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { EN, SIGN_IN, type Texts } from "./texts";
 
@@ -75,6 +76,9 @@ export class StandIn {
     const { accessToken } = await this.signInDemo();
     await this.send("PUT", `/api/children/${childId}/schedule`, { days }, accessToken);
   }
+  /** A new computer links itself with the typed code a parent's phone shows. */
+  redeemPairingCode = (code: string) =>
+    this.send<Device>("POST", "/__test/pairing-code/redeem", { code });
   /** Today's hours of a child: open all day (no windows), closed, or the windows given. */
   setToday = (childId: string, enabled: boolean, windows: unknown[] = []) =>
     this.send("POST", `/__test/children/${childId}/today`, { enabled, windows });

@@ -1,5 +1,5 @@
 import { childInviteLink } from "@/core/links";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { chromiumPath, QUIET_BROWSER_ARGS } from "./chromium";
 import { fakeCameraArgs, qrCodeVideo } from "./fakeCamera";

@@ -4,7 +4,7 @@ import { type ScheduleCopy, scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { schedule as ltSchedule } from "@/copy/dictionary/lt/schedule";
 import { timeActionsCopy } from "@/copy/timeActions";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { expect, expectAccessible, field, openAsDemoParent, test, type StandIn } from "./fixtures";
 import { TEXTS } from "./texts";

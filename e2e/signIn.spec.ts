@@ -1,4 +1,4 @@
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import {
   expect,

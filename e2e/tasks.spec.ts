@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { quests as enQuests } from "@/copy/dictionary/en/quests";
 import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { quests as ltQuests } from "@/copy/dictionary/lt/quests";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import { expect, expectAccessible, field, openAsDemoParent, storeSignIn, test } from "./fixtures";
 

@@ -7,8 +7,11 @@ rm -rf "$out" && mkdir -p "$out"
 status=0
 
 npx jest --ci --json --outputFile="$out/jest.json" || status=1
-# The domain logic must not depend on the machine's time zone.
-TZ=Pacific/Chatham npx jest --ci --selectProjects logic --json --outputFile="$out/jest-tz.json" || status=1
+# No rule may depend on the machine's time zone: every pure test (the logic suite and the .test.ts
+# files beside the screens) runs again in a zone far from UTC, 13 h 45 m ahead.
+TZ=Pacific/Chatham npx jest --ci --selectProjects logic android \
+  --testPathPattern '/(core|api-client|stand-in-server|scripts|copy|features|ui)/.*\.test\.ts$' \
+  --json --outputFile="$out/jest-tz.json" || status=1
 
 # The journeys in a real browser against the stand-in server. A failed run without a failed
 # journey (no browser, a broken set-up, no results written) still counts as one failure.

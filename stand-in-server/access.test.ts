@@ -1,6 +1,6 @@
 import type { TokenPair } from "@/core/records/account";
 
-import { DEMO } from "./state";
+import { DEMO } from "./seed/demo";
 import { type TestServer, testServer } from "./testing";
 
 type Who = "nobody" | "expired" | "parent" | "otherParent" | "pendingParent" | "child";

@@ -2,7 +2,7 @@ import type { FastifyRequest } from "fastify";
 
 import { ApiFailure, fail, notFound } from "./errors";
 import type { Grant } from "./sessions";
-import type { ChildState, FamilyRecord, State, UserRecord } from "./state";
+import type { ChildState, FamilyRecord, State, UserRecord } from "./state/records";
 
 /** The id with which a signed-in child names its own records. */
 export const OWN_CHILD_ID = "me";

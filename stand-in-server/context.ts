@@ -2,7 +2,8 @@ import type { FastifyInstance } from "fastify";
 
 import type { StandInOptions } from "./config";
 import type { FaultTable } from "./faults";
-import type { State, Store } from "./state";
+import type { State } from "./state/records";
+import type { Store } from "./state/store";
 
 export interface ServerContext {
   store: Store;

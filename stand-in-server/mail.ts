@@ -1,5 +1,5 @@
 import { digest, emailCode, opaqueToken } from "./codes";
-import type { State } from "./state";
+import type { State } from "./state/records";
 
 const CODE_LIFE_MS = 24 * 3600 * 1000;
 /** Wrong guesses a code survives; after that only a new code works. */

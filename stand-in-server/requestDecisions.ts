@@ -5,8 +5,8 @@ import { localDateIn, MINUTES_PER_DAY, minutesOfDayIn, weekdayIn } from "@/core/
 
 import { newId } from "./codes";
 import { fail } from "./errors";
-import { record } from "./ledger";
-import type { ChildState, FamilyRecord, State } from "./state";
+import { record } from "./state/ledger";
+import type { ChildState, FamilyRecord, State } from "./state/records";
 import { accessStatus, weekAt } from "./status";
 
 export interface Decision {

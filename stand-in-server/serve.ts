@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import type { StandInOptions } from "./config";
 import { createStandIn } from "./server";
-import { DEMO } from "./state";
+import { DEMO } from "./seed/demo";
 
 export const HOST = "127.0.0.1";
 

@@ -6,7 +6,7 @@ import { gunzipSync, gzipSync } from "node:zlib";
 
 import { httpStatusForCode } from "@/core/errorCodes";
 
-import { DEMO } from "./state";
+import { DEMO } from "./seed/demo";
 import { type TestServer, testServer } from "./testing";
 
 describe("error answers", () => {

@@ -7,7 +7,8 @@ import type { ServerContext } from "./context";
 import { ApiFailure, asApiFailure, notFound, sendFailure } from "./errors";
 import { FaultTable } from "./faults";
 import { resourceRoutes } from "./routes";
-import { seedState, Store } from "./state";
+import { seedState } from "./seed/demoFamily";
+import { Store } from "./state/store";
 import { testHookRoutes } from "./testHooks";
 import { isAppPath, registerWebApp, sendAppIndex } from "./webApp";
 

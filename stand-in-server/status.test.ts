@@ -18,8 +18,8 @@ import { questTodaySchema } from "@/core/records/quests";
 import { scheduleOverrideSchema, daySchedulePayloadSchema } from "@/core/records/schedule";
 import { permissionSchema } from "@/core/records/permission";
 
-import { deviceAsSeen } from "./devices";
-import { DEMO } from "./state";
+import { deviceAsSeen } from "./state/devices";
+import { DEMO } from "./seed/demo";
 import { type TestServer, testServer } from "./testing";
 
 describe("answers have the shape of the domain records", () => {
@@ -170,13 +170,13 @@ describe("a child's status comes from the shared access rule", () => {
   };
 
   test("inside the school-day hours, earned chores count beside the free minutes", async () => {
-    // 90 free, cap 150, 10 carried over plus the 15 of the chore done today, 35 used.
+    // 90 free, cap 150, the 20 of yesterday's chore plus the 15 of today's, 35 used.
     expect(await status(DEMO.emilijaId)).toMatchObject({
       allowed: true,
       denyReason: null,
-      allowanceMinutes: 115,
-      minutesRemaining: 80,
-      bonusAvailableMinutes: 25,
+      allowanceMinutes: 125,
+      minutesRemaining: 90,
+      bonusAvailableMinutes: 35,
       usedTodayMinutes: 35,
       windowClosesAt: "2026-01-07T18:30:00.000Z",
       timeRulesActive: true,

@@ -2,7 +2,8 @@ import { type DayRule, evaluateAccess, GRACE_MINUTES_DEFAULT } from "@/core/acce
 import type { AccessStatus, DaySchedule, ScheduleOverride } from "@/core/records/schedule";
 import { localDateIn, shiftLocalDate, type Weekday, weekdayIn, WEEKDAYS } from "@/core/time";
 
-import type { ChildState, FamilyRecord, State } from "./state";
+import { earnedMinutes } from "./state/ledger";
+import type { ChildState, FamilyRecord, State } from "./state/records";
 
 const CLOSED_DAY: DayRule = { enabled: false, baseMinutes: 0, dailyCapMinutes: 0, windows: [] };
 
@@ -41,23 +42,6 @@ export function weekAt(
     week[day] = withOverride(byWeekday.get(day) ?? CLOSED_DAY, override);
   }
   return week;
-}
-
-function earnedToday(state: State, child: ChildState, today: string): number {
-  const zone = child.profile.timezone;
-  return state.completions
-    .filter(
-      (done) =>
-        done.childId === child.profile.id &&
-        done.revokedAt === null &&
-        localDateIn(new Date(done.completedAt), zone) === today,
-    )
-    .reduce((sum, done) => sum + (state.quests.get(done.questId)?.minutes ?? 0), 0);
-}
-
-/** Earned minutes usable now: those carried over and those of today's chores. */
-export function earnedMinutes(state: State, child: ChildState, now: Date): number {
-  return child.bankedMinutes + earnedToday(state, child, localDateIn(now, child.profile.timezone));
 }
 
 const toIso = (instant: Date | null): string | null => instant?.toISOString() ?? null;
@@ -105,7 +89,8 @@ export function accessStatus(
     allowanceMinutes: decision.allowanceMinutes,
     baseMinutes: week[weekdayIn(now, zone)]?.baseMinutes ?? 0,
     bonusAvailableMinutes,
-    bankedMinutes: child.bankedMinutes,
+    // Earned minutes stay in the bank until they lapse, so all of them carry over.
+    bankedMinutes: bonusAvailableMinutes,
     usedTodayMinutes,
     windowOpensAt: toIso(decision.windowOpensAt),
     windowClosesAt: toIso(decision.windowClosesAt),

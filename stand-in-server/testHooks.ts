@@ -10,12 +10,14 @@ import { localDateIn } from "@/core/time";
 
 import { setClock } from "./clock";
 import { type RouteModule, stateOf } from "./context";
+import { deviceAsSeen } from "./state/devices";
 import { fail } from "./errors";
-import { unlinked } from "./grading";
+import { unlinked } from "./state/grading";
 import { signedInLink } from "./routes/tamo";
-import { DEMO, userByEmail } from "./state";
-import { issueSwitchCode } from "./switchCodes";
-import { offerPairing } from "./pairing";
+import { DEMO } from "./seed/demo";
+import { userByEmail } from "./state/store";
+import { issueSwitchCode } from "./state/switchCodes";
+import { linkComputer, offerPairing, redeemPairingCode } from "./state/pairing";
 import { parseBody } from "./validation";
 
 const switchCodeQuerySchema = z.object({
@@ -28,13 +30,16 @@ const switchCodeQuerySchema = z.object({
 });
 
 /** A computer not yet linked; the demo's new one unless the test names another. */
+const waitingComputerFields = {
+  deviceName: z.string().min(1).max(80).default(DEMO.waitingComputerName),
+  platform: devicePlatformSchema.default("windows"),
+  agentVersion: z.string().max(40).default("1.4.0"),
+};
 const waitingComputerSchema = z
-  .object({
-    deviceName: z.string().min(1).max(80).default(DEMO.waitingComputerName),
-    platform: devicePlatformSchema.default("windows"),
-    agentVersion: z.string().max(40).default("1.4.0"),
-  })
+  .object(waitingComputerFields)
   .default({ deviceName: DEMO.waitingComputerName, platform: "windows", agentVersion: "1.4.0" });
+/** The code a parent's phone shows, as typed on that computer. */
+const typedPairingSchema = z.object({ code: z.string().min(1).max(40), ...waitingComputerFields });
 
 const outboxQuerySchema = z.object({ email: emailSchema.optional() });
 
@@ -124,6 +129,16 @@ export const testHookRoutes: RouteModule = (hooks, ctx) => {
     const computer = parseBody(waitingComputerSchema, request.body ?? undefined);
     const offer = offerPairing(stateOf(ctx), { ...computer, osVersion: null }, ctx.options.now());
     return reply.code(201).send(offer);
+  });
+
+  /** That computer, or the one named, links itself with the code a parent's phone shows. */
+  hooks.post("/pairing-code/redeem", async (request, reply) => {
+    const { code, ...computer } = parseBody(typedPairingSchema, request.body);
+    const state = stateOf(ctx);
+    const now = ctx.options.now();
+    const childId = redeemPairingCode(state, code, now);
+    const device = linkComputer(state, childId, { ...computer, osVersion: null }, now);
+    return reply.code(201).send(deviceAsSeen(device, now));
   });
 
   /** Replaces today's rule of a child by a one-day exception: open all day, closed, or these hours. */

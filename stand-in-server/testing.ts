@@ -5,7 +5,7 @@ import type { TokenPair } from "@/core/records/account";
 
 import type { StandInOptions } from "./config";
 import { createStandIn, type StandIn } from "./server";
-import { DEMO } from "./state";
+import { DEMO } from "./seed/demo";
 
 /** Wednesday 7 January 2026, 17:00 in Vilnius: inside the seeded school-day hours. */
 export const WEDNESDAY_AFTERNOON = new Date("2026-01-07T15:00:00Z");

@@ -1,12 +1,12 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import { english } from "@/copy/dictionary";
 
 import { activityLines } from "./activityLines";
 import { activity } from "./testing/records";
 
-// The phone's zone in the tests is UTC, so the clock of an instant is its UTC time.
 const USE = {
-  startedAt: "2026-03-02T15:00:00Z",
-  endedAt: "2026-03-02T15:40:00Z",
+  startedAt: phoneInstant("2026-03-02T15:00"),
+  endedAt: phoneInstant("2026-03-02T15:40"),
   activeMinutes: 38,
   idleMinutes: 2,
 };
@@ -14,7 +14,7 @@ const USE = {
 test.each([
   [
     "live since 17:05 with 4 idle minutes",
-    activity({ live: true, since: "2026-03-02T17:05:00Z", idleMinutes: 4 }),
+    activity({ live: true, since: phoneInstant("2026-03-02T17:05"), idleMinutes: 4 }),
     {
       title: "At it right now since 17:05",
       idle: "Hands off for 4 m",
@@ -30,7 +30,7 @@ test.each([
   [
     "away, used today, last seen 18:40",
     activity({
-      lastSeenAt: "2026-03-02T18:40:00Z",
+      lastSeenAt: phoneInstant("2026-03-02T18:40"),
       sessionsToday: [USE],
       activeMinutesToday: 95,
       idleMinutesToday: 7,
@@ -44,7 +44,7 @@ test.each([
   ],
   [
     "away and not used today, though seen earlier",
-    activity({ lastSeenAt: "2026-03-01T18:40:00Z", idleMinutes: 9 }),
+    activity({ lastSeenAt: phoneInstant("2026-03-01T18:40"), idleMinutes: 9 }),
     { title: "Hasn’t been at the computer today", idle: null, lastSeen: null, total: null },
   ],
   [

@@ -1,3 +1,4 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import { english } from "@/copy/dictionary";
 import { timeActionsCopy } from "@/copy/timeActions";
 import type { LedgerEntry } from "@/core/records/ledger";
@@ -7,8 +8,7 @@ import type { TimeRequest } from "@/core/records/timeRequests";
 import { historyLines, requestCard, statusFacts, statusSentence } from "./homeRules";
 import { accessStatus, timeRequest } from "./testing/records";
 
-// The phone's zone in the tests is UTC.
-const NOW = new Date("2026-03-04T17:00:00Z");
+const NOW = new Date(phoneInstant("2026-03-04T17:00"));
 const HOUR = 3600 * 1000;
 const ago = (hours: number) => new Date(NOW.getTime() - hours * HOUR).toISOString();
 
@@ -19,7 +19,7 @@ describe("the status card's sentence", () => {
       {
         minutesRemaining: 90,
         effectiveMinutesRemaining: 45,
-        windowClosesAt: "2026-03-04T20:00:00Z",
+        windowClosesAt: phoneInstant("2026-03-04T20:00"),
       },
       "You can fit 45 m in before 20:00.",
     ],
@@ -28,7 +28,7 @@ describe("the status card's sentence", () => {
       {
         minutesRemaining: 45,
         effectiveMinutesRemaining: 45,
-        windowClosesAt: "2026-03-04T20:00:00Z",
+        windowClosesAt: phoneInstant("2026-03-04T20:00"),
       },
       "Can play until 20:00.",
     ],
@@ -36,10 +36,10 @@ describe("the status card's sentence", () => {
       "unlimited time",
       {
         unlimited: true,
-        unlimitedSince: "2026-03-04T15:10:00Z",
+        unlimitedSince: phoneInstant("2026-03-04T15:10"),
         minutesRemaining: 90,
         effectiveMinutesRemaining: 45,
-        windowClosesAt: "2026-03-04T20:00:00Z",
+        windowClosesAt: phoneInstant("2026-03-04T20:00"),
       },
       "Time has not been counted since 15:10.",
     ],
@@ -49,7 +49,7 @@ describe("the status card's sentence", () => {
         timeRulesActive: false,
         minutesRemaining: 90,
         effectiveMinutesRemaining: 45,
-        windowClosesAt: "2026-03-04T20:00:00Z",
+        windowClosesAt: phoneInstant("2026-03-04T20:00"),
       },
       "Limits start once your parents save the schedule.",
     ],

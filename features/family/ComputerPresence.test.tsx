@@ -1,3 +1,4 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
@@ -7,7 +8,7 @@ import { ChildComputerPresence, ComputerTimes } from "./ComputerPresence";
 import { device, EMILIJA } from "./testing/records";
 import { renderFamily } from "./testing/renderFamily";
 
-const NOW = new Date("2026-03-02T18:00:00Z");
+const NOW = new Date(phoneInstant("2026-03-02T18:00"));
 const ACTIVITY = `GET /children/${EMILIJA}/activity`;
 
 function Home() {
@@ -28,12 +29,12 @@ async function show(devices: object | (() => ReturnType<typeof answer>), live?: 
 }
 
 test("an online computer the child is using, with its times, and one that is off", async () => {
-  const desk = device({ name: "Desk", bootedAt: "2026-03-02T16:00:00Z" });
+  const desk = device({ name: "Desk", bootedAt: phoneInstant("2026-03-02T16:00") });
   const laptop = device({
     name: "Laptop",
     online: false,
     bootedAt: null,
-    lastSeenAt: "2026-03-01T20:30:00Z",
+    lastSeenAt: phoneInstant("2026-03-01T20:30"),
   });
   const other = device({ name: "Old", online: false, bootedAt: null, lastSeenAt: null });
   await show([desk, laptop, other], { live: true, deviceId: desk.id });
@@ -102,7 +103,10 @@ test("an answer that grows older than 45 s without a new one turns unknown at th
 test.each([
   [
     "a computer: its start with the day word, and its last contact",
-    device({ bootedAt: "2026-03-02T16:00:00Z", lastSeenAt: "2026-03-01T20:30:00Z" }),
+    device({
+      bootedAt: phoneInstant("2026-03-02T16:00"),
+      lastSeenAt: phoneInstant("2026-03-01T20:30"),
+    }),
     ["Windows started: today 16:00", "Last connection: yesterday 20:30"],
   ],
   [

@@ -1,3 +1,4 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -44,7 +45,7 @@ beforeEach(() => opened.mockClear());
 
 test("compact: figure, sentence, the earned bank, both switches and the row that opens the child", async () => {
   const fake = server({
-    [STATUS]: status({ minutesRemaining: 60, windowClosesAt: "2026-03-02T18:30:00Z" }),
+    [STATUS]: status({ minutesRemaining: 60, windowClosesAt: phoneInstant("2026-03-02T18:30") }),
     [`GET /children/${EMILIJA}/activity`]: activity({ live: true, activeMinutesToday: 25 }),
     [`GET /children/${EMILIJA}/quests`]: [questToday()],
   });
@@ -144,7 +145,7 @@ test("unlimited for a parent-blocked child stays off until the server's answer r
   fireEvent(unlimitedSwitch(), "valueChange", true);
   await waitFor(() => expect(fake.seen.at(-1)?.body).toEqual({ enabled: true }));
   expect(unlimitedSwitch().props.accessibilityState).toMatchObject({ checked: false, busy: true });
-  const unlimited = status({ unlimited: true, unlimitedSince: "2026-03-02T16:00:00Z" });
+  const unlimited = status({ unlimited: true, unlimitedSince: phoneInstant("2026-03-02T16:00") });
   fake.route(STATUS, unlimited);
   await act(async () => reply.resolve(answer(200, unlimited)));
   expect(await screen.findByText("No limits")).toBeTruthy();
@@ -165,7 +166,7 @@ test("no time rules: the schedule button, and no allotted or can-use facts", asy
 test("detailed: presence, every fact, and today's tasks with the ones beyond six counted", async () => {
   const quests = [
     doneQuest({ title: "Dishes" }),
-    doneQuest({ title: "Taken back", revokedAt: "2026-03-02T17:00:00Z" }),
+    doneQuest({ title: "Taken back", revokedAt: phoneInstant("2026-03-02T17:00") }),
     ...["Bed", "Bin", "Dog", "Plants", "Books"].map((title) => questToday({ title })),
   ];
   const fake = server({

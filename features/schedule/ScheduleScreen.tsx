@@ -28,6 +28,8 @@ import { appCopy, localeTag } from "@/copy/locale";
 import {
   Button,
   Caption,
+  failureReplacesPage,
+  HeldReadNotice,
   ErrorNotice,
   Loading,
   Screen,
@@ -277,8 +279,7 @@ export function ScheduleScreen() {
   // A failed re-read must not take what the parent is editing off the screen: it becomes a
   // notice above the page while the last answer stays in use.
   const editing = unsaved || form !== null;
-  const staleNotice = schedule.isError && editing && schedule.data !== undefined;
-  if (schedule.isError && !staleNotice) {
+  if (failureReplacesPage([schedule], editing) || schedule.data === undefined) {
     return (
       <Screen>
         {header}
@@ -335,9 +336,7 @@ export function ScheduleScreen() {
           }}
           style={{ gap: 24 }}
         >
-          {staleNotice ? (
-            <ErrorNotice message={copy.common.error} onRetry={() => void schedule.refetch()} />
-          ) : null}
+          {editing ? <HeldReadNotice reads={[schedule]} /> : null}
           {simple ? null : <Caption>{text.intro}</Caption>}
           {pending ? (
             <View

@@ -4,8 +4,8 @@
 import { devices, type Page } from "@playwright/test";
 
 import type { TokenPair } from "@/core/records/account";
-import type { DeviceRecord } from "@/stand-in-server/state";
-import { DEMO } from "@/stand-in-server/state";
+import type { DeviceRecord } from "@/stand-in-server/state/records";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import type { BenchContext, BenchSection, Figure } from "./types";
 

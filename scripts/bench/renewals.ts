@@ -2,7 +2,7 @@
 // the transport must share one renewal among them, whenever their 401s arrive.
 import { HttpClient, type HttpFunction, memoryTokenStore, platformFetch } from "@/api-client";
 import type { TokenPair } from "@/core/records/account";
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import type { BenchSection } from "./types";
 

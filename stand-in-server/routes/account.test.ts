@@ -1,6 +1,6 @@
 import type { Family } from "@/core/records/account";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 let server: TestServer;

@@ -1,7 +1,7 @@
 import { parentCaller } from "../access";
 import { type RouteModule, stateOf } from "../context";
-import { familyDevices } from "../devices";
-import { childrenOfFamily } from "../state";
+import { familyDevices } from "../state/devices";
+import { childrenOfFamily } from "../state/store";
 
 /** How long a family has to change its mind after asking for the erasure. */
 export const ERASURE_GRACE_MS = 30 * 24 * 3600 * 1000;

@@ -1,6 +1,6 @@
 import type { ChildActivity } from "@/core/records/activity";
 
-import { childActivity } from "../activity";
+import { childActivity, endLockedSession } from "../state/activity";
 import { reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
 
@@ -10,6 +10,8 @@ export const activityRoutes: RouteModule = (api, ctx) => {
   api.get<ChildParams>("/children/:childId/activity", async (request): Promise<ChildActivity> => {
     const state = stateOf(ctx);
     const { child } = reachableChild(state, request, request.params.childId);
-    return childActivity(state, child, ctx.options.now());
+    const now = ctx.options.now();
+    endLockedSession(state, child, now);
+    return childActivity(state, child, now);
   });
 };

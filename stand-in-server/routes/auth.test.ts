@@ -7,7 +7,7 @@ import {
 } from "@/core/records/account";
 import { parseMorandexLink } from "@/core/links";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 const PASSWORD = "long enough 1";

@@ -19,7 +19,8 @@ import { type RouteModule, stateOf } from "../context";
 import { fail } from "../errors";
 import { checkEmailCode, sendEmailCode, sendPasswordReset } from "../mail";
 import { hashPassword, verifyPassword } from "../passwords";
-import { type FamilyRecord, type State, type UserRecord, userByEmail } from "../state";
+import { type FamilyRecord, type State, type UserRecord } from "../state/records";
+import { userByEmail } from "../state/store";
 import { parseBody } from "../validation";
 
 const pending = (email: string): SignupPending => ({ verificationRequired: true, email });

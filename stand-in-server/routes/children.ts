@@ -5,8 +5,8 @@ import { localDateIn } from "@/core/time";
 import { parentCaller, reachableChild } from "../access";
 import { childInviteCode, newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
-import type { ChildState, State } from "../state";
-import { childrenOfFamily } from "../state";
+import type { ChildState, State } from "../state/records";
+import { childrenOfFamily } from "../state/store";
 import { accessStatus } from "../status";
 import { parseBody } from "../validation";
 
@@ -33,7 +33,6 @@ function newChild(profile: Child, now: Date): ChildState {
       usedOutsideBaseWindowMinutes: 0,
     },
     graceUntil: null,
-    bankedMinutes: 0,
   };
 }
 

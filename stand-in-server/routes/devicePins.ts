@@ -4,7 +4,7 @@ import { setDevicePinSchema } from "@/core/records/devicePins";
 import { parentCaller, reachableChild } from "../access";
 import { digest } from "../codes";
 import { type RouteModule, stateOf } from "../context";
-import { childrenOfFamily } from "../state";
+import { childrenOfFamily } from "../state/store";
 import { parseBody } from "../validation";
 
 type ChildParams = { Params: { childId: string } };

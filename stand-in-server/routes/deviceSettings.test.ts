@@ -2,8 +2,8 @@ import type { PhonePolicy, PhoneSettings } from "@/core/phonePolicy";
 import type { DevicePinStatus } from "@/core/records/devicePins";
 import type { Device } from "@/core/records/devices";
 
-import { DEMO_DEVICES } from "../deviceSettings";
-import { DEMO } from "../state";
+import { DEMO_DEVICES } from "../seed/devices";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 let server: TestServer;

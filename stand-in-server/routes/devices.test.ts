@@ -2,9 +2,9 @@ import type { TokenPair } from "@/core/records/account";
 import type { SwitchSession } from "@/core/records/computerSwitch";
 import type { Device } from "@/core/records/devices";
 
-import { PRESENCE_REPORT_MS } from "../devices";
+import { PRESENCE_REPORT_MS } from "../state/devices";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 describe("a phone claims a shared computer with its switch code", () => {

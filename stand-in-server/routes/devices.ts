@@ -2,11 +2,11 @@ import { type ClaimSwitchOutcome, claimSwitchSchema } from "@/core/records/compu
 
 import { approvedCaller, OWN_CHILD_ID, parentCaller, reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
-import { currentEmergencyCode, forgetDevice } from "../deviceSettings";
-import { familyDevices } from "../devices";
+import { currentEmergencyCode, forgetDevice } from "../state/deviceSettings";
+import { familyDevices } from "../state/devices";
 import { fail, notFound } from "../errors";
-import type { State } from "../state";
-import { spendSwitchCode, switchCodeDevice } from "../switchCodes";
+import type { State } from "../state/records";
+import { spendSwitchCode, switchCodeDevice } from "../state/switchCodes";
 import { parseBody } from "../validation";
 
 type DeviceParams = { Params: { deviceId: string } };

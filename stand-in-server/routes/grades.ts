@@ -7,9 +7,9 @@ import { familyChild, parentCaller } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
-import { awardFor } from "../grading";
-import { record } from "../ledger";
-import type { State } from "../state";
+import { awardFor } from "../state/grading";
+import { record } from "../state/ledger";
+import type { State } from "../state/records";
 import { parseBody } from "../validation";
 
 type GradeParams = { Params: { gradeId: string } };
@@ -28,7 +28,6 @@ function confirm(state: State, grade: GradeEvent, now: Date): void {
   grade.status = "confirmed";
   grade.minutesAwarded = awardFor(grade, rules, awarded);
   if (!child || grade.minutesAwarded === 0) return;
-  child.bankedMinutes += grade.minutesAwarded;
   record(state, {
     childId: grade.childId,
     type: "earn",

@@ -9,7 +9,7 @@ import { type CreateRuleInput, type Rule, ruleDryRunResultSchema } from "@/core/
 import { type TamoConnection, tamoConnectionSchema } from "@/core/records/tamo";
 import type { AccessStatus } from "@/core/records/schedule";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 let server: TestServer;
@@ -84,7 +84,8 @@ describe("chores", () => {
     const after = await history();
     expect(after.days[0]).toMatchObject({ doneCount: 0, minutes: 0, revokedCount: 1 });
     expect(after.days[0]?.entries[0]).toMatchObject({ revokeNote: "Still a mess" });
-    expect(after).toMatchObject({ doneCount: 0, activeDays: 0 });
+    // Yesterday's chore still counts.
+    expect(after).toMatchObject({ doneCount: 1, activeDays: 1 });
     expect((await status()).bonusAvailableMinutes).toBe(earnedBefore - 15);
   });
 

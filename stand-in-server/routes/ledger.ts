@@ -4,7 +4,7 @@ import type { Balance, LedgerEntry } from "@/core/records/ledger";
 
 import { reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
-import { balanceOf, latestEntries } from "../ledger";
+import { balanceOf, latestEntries } from "../state/ledger";
 import { parseBody } from "../validation";
 
 type ChildParams = { Params: { childId: string } };

@@ -2,7 +2,7 @@ import type { TokenPair } from "@/core/records/account";
 import type { PairingSession } from "@/core/records/computerProgram";
 import type { Device } from "@/core/records/devices";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 describe("a parent links a waiting computer by its QR code", () => {
@@ -102,4 +102,56 @@ test("a typed pairing code is made for the family's child only", async () => {
   } finally {
     await server.close();
   }
+});
+
+describe("a waiting computer links itself with the code a parent typed on it", () => {
+  let server: TestServer;
+  let parent: string;
+  beforeEach(async () => {
+    server = await testServer({ accessTokenTtlSeconds: 3600 });
+    parent = (await server.signInDemo()).accessToken;
+  });
+  afterEach(() => server.close());
+
+  const makeCode = async (childId: string) =>
+    (
+      await server.ok<{ code: string }>("POST", "/devices/pairing-code", {
+        token: parent,
+        body: { childId },
+      })
+    ).code;
+  const redeem = (code: string) =>
+    server.call("POST", "/__test/pairing-code/redeem", { body: { code } });
+  const named = async () =>
+    (await server.ok<Device[]>("GET", "/devices", { token: parent })).filter(
+      (device) => device.name === DEMO.waitingComputerName,
+    );
+
+  test("as the phone shows it, grouped and in any case, once", async () => {
+    const code = await makeCode(DEMO.jonasId);
+    const typed = `${code.slice(0, 3)} ${code.slice(3)}`.toLowerCase();
+    expect(await redeem(typed)).toMatchObject({
+      status: 201,
+      body: { childId: DEMO.jonasId, name: DEMO.waitingComputerName, status: "active" },
+    });
+    expect(await named()).toEqual([
+      expect.objectContaining({ childId: DEMO.jonasId, activeChildId: DEMO.jonasId, online: true }),
+    ]);
+    expect(await redeem(code)).toMatchObject({ body: { code: "PAIRING_CODE_INVALID" } });
+    expect(await named()).toHaveLength(1);
+  });
+
+  test.each([
+    ["a made-up code", "madeUp", "PAIRING_CODE_INVALID"],
+    ["a code replaced by a newer one", "replaced", "PAIRING_CODE_INVALID"],
+    ["a code that ran out", "ranOut", "PAIRING_CODE_EXPIRED"],
+  ])("%s links nothing", async (_name, how, code) => {
+    let typed = await makeCode(DEMO.jonasId);
+    // "1" is never in a code.
+    if (how === "madeUp") typed = "111111";
+    if (how === "replaced") await makeCode(DEMO.jonasId);
+    if (how === "ranOut") server.clock.advance(11 * 60_000);
+    expect(await redeem(typed)).toMatchObject({ status: 400, body: { code } });
+    expect(await named()).toHaveLength(0);
+  });
 });

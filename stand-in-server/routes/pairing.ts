@@ -6,11 +6,9 @@ import {
 } from "@/core/records/pairing";
 
 import { parentCaller, reachableChild } from "../access";
-import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
-import { deviceAsSeen } from "../devices";
-import { issuePairingCode, liveOffer, spendOffer } from "../pairing";
-import type { DeviceRecord } from "../state";
+import { deviceAsSeen } from "../state/devices";
+import { issuePairingCode, linkComputer, liveOffer, spendOffer } from "../state/pairing";
 import { parseBody } from "../validation";
 
 type TokenParams = { Params: { token: string } };
@@ -36,23 +34,7 @@ export const pairingRoutes: RouteModule = (api, ctx) => {
     const { child } = reachableChild(state, request, childId, "parent");
     const offer = liveOffer(state, token, now());
     spendOffer(state, token);
-    const at = now().toISOString();
-    const device: DeviceRecord = {
-      id: newId(),
-      childId: child.profile.id,
-      activeChildId: child.profile.id,
-      platform: offer.platform,
-      name: offer.deviceName,
-      agentVersion: offer.agentVersion,
-      osVersion: offer.osVersion,
-      status: "active",
-      online: true,
-      lastSeenAt: at,
-      bootedAt: at,
-      // Once linked, the program checks in like the demo computer does.
-      reportsPresence: true,
-    };
-    state.devices.set(device.id, device);
+    const device = linkComputer(state, child.profile.id, offer, now());
     return reply.code(201).send(deviceAsSeen(device, now()));
   });
 

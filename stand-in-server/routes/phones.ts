@@ -3,7 +3,7 @@ import { normalizePhonePolicy, type PhoneSettings, phonePolicySchema } from "@/c
 import { parentCaller } from "../access";
 import { type RouteModule, stateOf } from "../context";
 import { notFound } from "../errors";
-import type { State } from "../state";
+import type { State } from "../state/records";
 import { parseBody } from "../validation";
 import { familyDevice } from "./devices";
 

@@ -2,7 +2,7 @@ import type { Balance, LedgerEntry } from "@/core/records/ledger";
 import type { QuestToday } from "@/core/records/quests";
 import type { AccessStatus } from "@/core/records/schedule";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 const TIDY = "6f1b2c3d-0000-4000-8000-000000000041";

@@ -17,9 +17,9 @@ import { approvedCaller, familyChild, parentCaller, reachableChild } from "../ac
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
-import { record } from "../ledger";
-import { completeQuest, questsToday } from "../questsToday";
-import type { ChildState, QuestRecord, State } from "../state";
+import { record } from "../state/ledger";
+import { completeQuest, questsToday } from "../state/questsToday";
+import type { ChildState, QuestRecord, State } from "../state/records";
 import { parseBody } from "../validation";
 
 type QuestParams = { Params: { questId: string } };

@@ -1,7 +1,7 @@
 import type { AccessStatus } from "@/core/records/schedule";
 import type { TimeRequest } from "@/core/records/timeRequests";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 const HOUR_MS = 3600 * 1000;

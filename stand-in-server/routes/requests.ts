@@ -13,7 +13,7 @@ import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
 import { decideRequest } from "../requestDecisions";
-import type { State } from "../state";
+import type { State } from "../state/records";
 import { parseBody } from "../validation";
 
 const listQuerySchema = z.object({ status: timeRequestStatusSchema.optional() });

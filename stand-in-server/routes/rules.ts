@@ -10,8 +10,8 @@ import { familyChild, parentCaller } from "../access";
 import { newId } from "../codes";
 import { type RouteModule, stateOf } from "../context";
 import { notFound } from "../errors";
-import { dryRun } from "../grading";
-import type { State } from "../state";
+import { dryRun } from "../state/grading";
+import type { State } from "../state/records";
 import { parseBody } from "../validation";
 
 type RuleParams = { Params: { ruleId: string } };

@@ -1,7 +1,7 @@
 import type { TokenPair } from "@/core/records/account";
 import type { AccessStatus, ChildSchedule, DaySchedule } from "@/core/records/schedule";
 
-import { DEMO } from "../state";
+import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";
 
 let server: TestServer;

@@ -8,7 +8,7 @@ import { localDateSchema } from "@/core/fieldRules";
 import { reachableChild } from "../access";
 import { type RouteModule, stateOf } from "../context";
 import { fail } from "../errors";
-import type { ChildState } from "../state";
+import type { ChildState } from "../state/records";
 import { parseBody } from "../validation";
 
 type ChildParams = { Params: { childId: string } };

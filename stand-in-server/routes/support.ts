@@ -7,7 +7,7 @@ import {
   ATTACHMENTS_PER_REPORT,
   supportAttachmentSchema,
   supportReportSchema,
-} from "../support";
+} from "../state/support";
 import { parseBody } from "../validation";
 
 type ReportParams = { Params: { reportId: string } };

@@ -8,8 +8,9 @@ import {
 import { parentCaller } from "../access";
 import { type RouteModule, stateOf } from "../context";
 import { fail, notFound } from "../errors";
-import { TAMO_STUDENTS, type TamoLink, unlinked } from "../grading";
-import { childrenOfFamily, type State } from "../state";
+import { TAMO_STUDENTS, type TamoLink, unlinked } from "../state/grading";
+import { childrenOfFamily } from "../state/store";
+import { type State } from "../state/records";
 import { parseBody } from "../validation";
 
 export const TAMO_CONSENT_VERSION = "2026-07-25";

@@ -1,3 +1,4 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import type { ChildActivity } from "@/core/records/activity";
 import type { QuestToday } from "@/core/records/quests";
 import type { AccessStatus } from "@/core/records/schedule";
@@ -21,7 +22,7 @@ export function questToday(fields: Partial<QuestToday> = {}): QuestToday {
     childId: null,
     weekdays: [],
     archived: false,
-    createdAt: "2026-03-02T08:00:00Z",
+    createdAt: phoneInstant("2026-03-02T08:00"),
     doneToday: false,
     completionId: null,
     completedAt: null,
@@ -36,7 +37,7 @@ export function doneQuest(fields: Partial<QuestToday> = {}): QuestToday {
   return questToday({
     doneToday: true,
     completionId: testId(),
-    completedAt: "2026-03-02T16:00:00Z",
+    completedAt: phoneInstant("2026-03-02T16:00"),
     ...fields,
   });
 }
@@ -69,7 +70,7 @@ export function accessStatus(fields: Partial<AccessStatus> = {}): AccessStatus {
     usedTodayMinutes: 0,
     bonusAvailableMinutes: 0,
     windowOpensAt: null,
-    windowClosesAt: "2026-03-04T20:00:00Z",
+    windowClosesAt: phoneInstant("2026-03-04T20:00"),
     timeRulesActive: true,
     baseMinutes: 60,
     bankedMinutes: 0,
@@ -92,8 +93,8 @@ export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
     status: "pending",
     decidedByUserId: null,
     decidedAt: null,
-    expiresAt: "2026-03-04T18:00:00Z",
-    createdAt: "2026-03-04T16:50:00Z",
+    expiresAt: phoneInstant("2026-03-04T18:00"),
+    createdAt: phoneInstant("2026-03-04T16:50"),
     ...fields,
   };
 }

@@ -1,3 +1,4 @@
+import { phoneInstant } from "@/app-frame/testing/phoneClock";
 import type { Child } from "@/core/records/account";
 import type { LedgerEntry } from "@/core/records/ledger";
 import type { AccessStatus } from "@/core/records/schedule";
@@ -21,8 +22,8 @@ export function device(fields: Partial<Device> = {}): Device {
     osVersion: "Windows 11",
     status: "active",
     online: true,
-    lastSeenAt: "2026-03-02T15:59:50Z",
-    bootedAt: "2026-03-02T14:00:00Z",
+    lastSeenAt: phoneInstant("2026-03-02T15:59:50"),
+    bootedAt: phoneInstant("2026-03-02T14:00"),
     ...fields,
   };
 }
@@ -64,7 +65,7 @@ export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
     decidedByUserId: null,
     decidedAt: null,
     expiresAt: "2099-01-01T00:00:00Z",
-    createdAt: "2026-03-02T15:55:00Z",
+    createdAt: phoneInstant("2026-03-02T15:55"),
     ...fields,
   };
 }

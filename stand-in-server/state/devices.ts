@@ -1,6 +1,6 @@
 import type { Device } from "@/core/records/devices";
 
-import type { DeviceRecord, State } from "./state";
+import type { DeviceRecord, State } from "./records";
 
 /** How often a computer that reports presence checks in. */
 export const PRESENCE_REPORT_MS = 30_000;

@@ -1,55 +1,13 @@
-import { randomInt } from "node:crypto";
+import { DEFAULT_PHONE_POLICY, type InstalledApp } from "@/core/phonePolicy";
 
-import { DEFAULT_PHONE_POLICY, type InstalledApp, type PhoneSettings } from "@/core/phonePolicy";
-
-import type { DeviceRecord, State } from "./state";
-
-/** The emergency code a device's lock screen takes while it has no internet. */
-export interface EmergencyCodeRecord {
-  code: string;
-  expiresAt: string;
-}
-
-const EMERGENCY_CODE_LIFE_MS = 24 * 3600 * 1000;
-const EMERGENCY_CODE_DIGITS = 8;
-
-/** What a parent set for a phone, and the apps the phone last reported. */
-export type PhoneSettingsRecord = Omit<PhoneSettings, "deviceId">;
+import { newEmergencyCode } from "../state/deviceSettings";
+import type { DeviceRecord, State } from "../state/records";
 
 /** The seeded devices beside the demo computer, described in the README. */
 export const DEMO_DEVICES = {
   laptopId: "6f1b2c3d-0000-4000-8000-000000000022",
   phoneId: "6f1b2c3d-0000-4000-8000-000000000023",
 } as const;
-
-function emergencyCode(now: Date): EmergencyCodeRecord {
-  const code = String(randomInt(10 ** EMERGENCY_CODE_DIGITS)).padStart(EMERGENCY_CODE_DIGITS, "0");
-  return { code, expiresAt: new Date(now.getTime() + EMERGENCY_CODE_LIFE_MS).toISOString() };
-}
-
-/**
- * The device's code now, a fresh one once the last has run out; null for a device that never got
- * one (an install from before emergency codes).
- */
-export function currentEmergencyCode(
-  state: State,
-  deviceId: string,
-  now: Date,
-): EmergencyCodeRecord | null {
-  const current = state.emergencyCodes.get(deviceId);
-  if (!current) return null;
-  if (Date.parse(current.expiresAt) > now.getTime()) return current;
-  const fresh = emergencyCode(now);
-  state.emergencyCodes.set(deviceId, fresh);
-  return fresh;
-}
-
-/** An unlinked device leaves with everything kept about it. */
-export function forgetDevice(state: State, deviceId: string): void {
-  state.devices.delete(deviceId);
-  state.emergencyCodes.delete(deviceId);
-  state.phoneSettings.delete(deviceId);
-}
 
 const PHONE_APPS: InstalledApp[] = [
   ["com.android.chrome", "Chrome"],
@@ -101,8 +59,8 @@ export function seedDemoDevices(
   return {
     devices: [laptop, phone],
     emergencyCodes: new Map([
-      [computerId, emergencyCode(now)],
-      [phone.id, emergencyCode(now)],
+      [computerId, newEmergencyCode(now)],
+      [phone.id, newEmergencyCode(now)],
     ]),
     phoneSettings: new Map([
       [

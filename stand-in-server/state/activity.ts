@@ -1,29 +1,28 @@
 import type { ChildActivity } from "@/core/records/activity";
 import { localDateIn } from "@/core/time";
 
-import type { ChildState, State } from "./state";
+import { accessStatus } from "../status";
+import type { ChildState, State } from "./records";
 
 const MINUTE_MS = 60_000;
 /** A computer at which the child sits reports every few seconds. */
 const LIVE_SEEN_AGO_MS = 10_000;
 
-/** One stretch at a computer; null `endedAt` while the child still sits there. */
-export interface ActivitySession {
-  deviceId: string;
-  startedAt: string;
-  endedAt: string | null;
-  idleMinutes: number;
-}
-
-/** What the computer program reported of one child. */
-export interface ActivityRecord {
-  sessions: ActivitySession[];
-  /** Since when the hands are off the computer in the running stretch. */
-  idleSince: string | null;
-}
-
 const minutesBetween = (from: number, to: number) =>
   Math.max(0, Math.floor((to - from) / MINUTE_MS));
+
+/**
+ * The computer program locks the computer as soon as the status does, which ends the stretch
+ * running there; the stand-in's computer finds out whenever its report is read.
+ */
+export function endLockedSession(state: State, child: ChildState, now: Date): void {
+  const record = state.activity.get(child.profile.id);
+  const running = record?.sessions.find((session) => session.endedAt === null);
+  const family = state.families.get(child.profile.familyId);
+  if (!record || !running || !family || accessStatus(state, child, family, now).allowed) return;
+  running.endedAt = new Date(Math.max(Date.parse(running.startedAt), now.getTime())).toISOString();
+  record.idleSince = null;
+}
 
 /** Today's use of the computer as the child's calendar counts it. */
 export function childActivity(state: State, child: ChildState, now: Date): ChildActivity {
@@ -65,25 +64,4 @@ export function childActivity(state: State, child: ChildState, now: Date): Child
       : (lastEnded ?? null),
     sessionsToday,
   };
-}
-
-/** Emilija sits at her computer since a few minutes, after a stretch earlier today. */
-export function seedActivity(
-  now: Date,
-  childId: string,
-  deviceId: string,
-): Map<string, ActivityRecord> {
-  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE_MS).toISOString();
-  return new Map([
-    [
-      childId,
-      {
-        sessions: [
-          { deviceId, startedAt: at(95), endedAt: at(70), idleMinutes: 2 },
-          { deviceId, startedAt: at(12), endedAt: null, idleMinutes: 0 },
-        ],
-        idleSince: null,
-      },
-    ],
-  ]);
 }

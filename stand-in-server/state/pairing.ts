@@ -1,31 +1,11 @@
 import { PAIRING_SESSION_TTL_MINUTES, type PairingSession } from "@/core/records/computerProgram";
-import type { DevicePlatform } from "@/core/records/devices";
 import { pairingLink } from "@/core/links";
 
-import { digest, opaqueToken, pairingCode } from "./codes";
-import { notFound } from "./errors";
-import type { State } from "./state";
+import { digest, newId, opaqueToken, pairingCode } from "../codes";
+import { fail, notFound } from "../errors";
+import type { DeviceRecord, PairingOfferRecord, State, WaitingComputer } from "./records";
 
 const OFFER_LIFE_MS = PAIRING_SESSION_TTL_MINUTES * 60_000;
-
-/** What a computer waiting to be linked tells about itself. */
-export interface WaitingComputer {
-  deviceName: string;
-  platform: DevicePlatform;
-  agentVersion: string;
-  osVersion: string | null;
-}
-
-/** A computer's offer to be linked, shown by it as a QR code; kept by the token's digest. */
-export interface PairingOfferRecord extends WaitingComputer {
-  expiresAt: string;
-}
-
-/** A code a parent types on a computer to link it to the child named. */
-export interface PairingCodeRecord {
-  childId: string;
-  expiresAt: string;
-}
 
 /** The QR code a computer shows while it waits to be linked. */
 export function offerPairing(state: State, computer: WaitingComputer, now: Date): PairingSession {
@@ -57,4 +37,42 @@ export function issuePairingCode(state: State, childId: string, now: Date) {
   const expiresAt = new Date(now.getTime() + OFFER_LIFE_MS).toISOString();
   state.pairingCodes.set(code, { childId, expiresAt });
   return { code, expiresAt };
+}
+
+/** A computer typed a parent's code: the child it links to. A code links one computer. */
+export function redeemPairingCode(state: State, typed: string, now: Date): string {
+  const code = typed.replace(/[\s-]/g, "").toUpperCase();
+  const record = state.pairingCodes.get(code);
+  if (!record) fail("PAIRING_CODE_INVALID", "No such pairing code");
+  state.pairingCodes.delete(code);
+  if (Date.parse(record.expiresAt) <= now.getTime()) {
+    fail("PAIRING_CODE_EXPIRED", "The pairing code has expired");
+  }
+  return record.childId;
+}
+
+/** The waiting computer, linked to the child; it checks in like the demo computer does. */
+export function linkComputer(
+  state: State,
+  childId: string,
+  computer: WaitingComputer,
+  now: Date,
+): DeviceRecord {
+  const at = now.toISOString();
+  const device: DeviceRecord = {
+    id: newId(),
+    childId,
+    activeChildId: childId,
+    platform: computer.platform,
+    name: computer.deviceName,
+    agentVersion: computer.agentVersion,
+    osVersion: computer.osVersion,
+    status: "active",
+    online: true,
+    lastSeenAt: at,
+    bootedAt: at,
+    reportsPresence: true,
+  };
+  state.devices.set(device.id, device);
+  return device;
 }

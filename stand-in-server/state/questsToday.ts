@@ -1,10 +1,10 @@
 import { QUEST_BONUS_TTL_DAYS, type QuestToday } from "@/core/records/quests";
 import { localDateIn, weekdayIn } from "@/core/time";
 
-import { newId } from "./codes";
-import { fail, notFound } from "./errors";
-import { record } from "./ledger";
-import type { ChildState, QuestCompletion, QuestRecord, State } from "./state";
+import { newId } from "../codes";
+import { fail, notFound } from "../errors";
+import { type LedgerLine, record } from "./ledger";
+import type { ChildState, QuestCompletion, QuestRecord, State } from "./records";
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -62,9 +62,25 @@ export function questsToday(state: State, child: ChildState, now: Date): QuestTo
     });
 }
 
+/** What a chore done at `at` earns: its minutes at once, usable for a week. */
+export function choreEarning(
+  childId: string,
+  quest: Pick<QuestRecord, "title" | "minutes">,
+  at: Date,
+): LedgerLine {
+  return {
+    childId,
+    type: "earn",
+    minutes: quest.minutes,
+    reasonCode: "QUEST_COMPLETED",
+    reasonText: `Užduotis: ${quest.title}`,
+    occurredAt: at,
+    expiresAt: new Date(at.getTime() + QUEST_BONUS_TTL_DAYS * DAY_MS),
+  };
+}
+
 /**
- * The child marks a chore of today done: once a day, also after a parent took it back. Its
- * minutes are earned at once and lapse after a week.
+ * The child marks a chore of today done: once a day, also after a parent took it back.
  */
 export function completeQuest(state: State, child: ChildState, questId: string, now: Date): void {
   const quest = state.quests.get(questId);
@@ -78,13 +94,5 @@ export function completeQuest(state: State, child: ChildState, questId: string, 
     revokedAt: null,
     revokeNote: null,
   });
-  record(state, {
-    childId: child.profile.id,
-    type: "earn",
-    minutes: quest.minutes,
-    reasonCode: "QUEST_COMPLETED",
-    reasonText: `Užduotis: ${quest.title}`,
-    occurredAt: now,
-    expiresAt: new Date(now.getTime() + QUEST_BONUS_TTL_DAYS * DAY_MS),
-  });
+  record(state, choreEarning(child.profile.id, quest, now));
 }

@@ -1,18 +1,12 @@
 import type { SwitchSession } from "@/core/records/computerSwitch";
 import { switchLink } from "@/core/links";
 
-import { digest, opaqueToken } from "./codes";
-import { notFound } from "./errors";
-import type { State } from "./state";
+import { digest, opaqueToken } from "../codes";
+import { notFound } from "../errors";
+import type { State } from "./records";
 
 /** A computer's switch window asks for a new code when this one runs out. */
 const SWITCH_CODE_LIFE_MS = 10 * 60_000;
-
-/** A code a shared computer shows; kept by the token's digest. */
-export interface SwitchCodeRecord {
-  deviceId: string;
-  expiresAt: string;
-}
 
 /** A fresh code for the computer's switch window; its earlier codes stop working. */
 export function issueSwitchCode(
