@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { DEMO } from "@/stand-in-server/state";
+import { DEMO } from "@/stand-in-server/seed/demo";
 
 import {
   expect,

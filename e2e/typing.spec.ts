@@ -3,7 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { common as enCommon } from "@/copy/dictionary/en/common";
 import { phone as enPhone } from "@/copy/dictionary/en/phone";
 import { quests as enQuests } from "@/copy/dictionary/en/quests";
-import { DEMO_DEVICES } from "@/stand-in-server/deviceSettings";
+import { DEMO_DEVICES } from "@/stand-in-server/seed/devices";
 
 import { expect, field, openAsDemoParent, test, waitForScreenToSettle } from "./fixtures";
 

@@ -1,5 +1,6 @@
 import { Text, View } from "react-native";
 
+import { Heading } from "./kit/Heading";
 import { Logo, WORDMARK } from "./Logo";
 import { useTheme } from "./ThemeProvider";
 
@@ -38,9 +39,7 @@ export function AuthHero({ title, subtitle }: AuthHeroProps) {
     >
       <BrandRow />
       <View style={{ gap: 6 }}>
-        <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-          {title}
-        </Text>
+        <Heading level={1}>{title}</Heading>
         {subtitle ? (
           <Text style={[typography.body, { color: colors.inkMuted }]}>{subtitle}</Text>
         ) : null}

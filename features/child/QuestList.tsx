@@ -4,7 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import type { QuestToday } from "@/core/records/quests";
 import { appCopy, appLocale } from "@/copy/locale";
 import { timeActionsCopy } from "@/copy/timeActions";
-import { AppIcon, Caption, Field, useTheme } from "@/ui";
+import { AppIcon, Caption, Field, Heading, TextAction, useTheme } from "@/ui";
 
 import {
   canRevoke,
@@ -166,19 +166,15 @@ function ClaimEnd({
 }
 
 function RevokeLink({ title, onPress }: { title: string; onPress: () => void }) {
-  const { colors, typography } = useTheme();
   const label = appCopy().quests.revoke;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${label}: ${title}`}
+    <TextAction
+      tone="link"
+      small
+      label={label}
+      accessibilityLabel={`${label}: ${title}`}
       onPress={onPress}
-      style={{ minHeight: 44, justifyContent: "center", paddingHorizontal: 4 }}
-    >
-      <Text style={[typography.caption, { color: colors.ink, textDecorationLine: "underline" }]}>
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -207,9 +203,7 @@ function RevokeBox({
         gap: 12,
       }}
     >
-      <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-        {copy.quests.revokeTitle}
-      </Text>
+      <Heading level={3}>{copy.quests.revokeTitle}</Heading>
       <Field
         label={copy.quests.revokeNote}
         placeholder={copy.quests.revokeNotePlaceholder}

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { RefreshControl, Text, View } from "react-native";
+import { RefreshControl, View } from "react-native";
 
 import { keys, useChildren, useFamily, usePendingRequests } from "@/app-frame/accessors";
 import { PushStatusNotice } from "@/app-frame/push/PushStatusNotice";
@@ -9,7 +9,16 @@ import { useRefreshOnForeground } from "@/app-frame/push/useRefreshOnForeground"
 import { useApi } from "@/app-frame/session/AppProviders";
 import { sayNow } from "@/copy/dates";
 import { localeTag, lt } from "@/copy/locale";
-import { Button, Caption, Card, ErrorNotice, Loading, Screen, ScreenScroll } from "@/ui/kit";
+import {
+  Button,
+  Caption,
+  Card,
+  ErrorNotice,
+  Heading,
+  Loading,
+  Screen,
+  ScreenScroll,
+} from "@/ui/kit";
 import { ParentHeader } from "@/ui/parent/ParentHeader";
 import { parentCopy } from "@/ui/parent/parentCopy";
 import { isWaiting } from "@/ui/parent/parentTabs";
@@ -26,7 +35,7 @@ export function ParentHome() {
   const api = useApi();
   const router = useRouter();
   const cache = useQueryClient();
-  const { colors, radius, typography } = useTheme();
+  const { colors, radius } = useTheme();
   const children = useChildren(api);
   const pending = usePendingRequests(api);
   const family = useFamily(api).data;
@@ -92,9 +101,7 @@ export function ParentHome() {
         </>
       ) : (
         <Card>
-          <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-            {parentCopy.noChildren}
-          </Text>
+          <Heading level={3}>{parentCopy.noChildren}</Heading>
           <Caption>{lt.onboarding.welcomeBody}</Caption>
           <Button label={lt.children.add} onPress={() => router.push(ADD_CHILD)} />
         </Card>

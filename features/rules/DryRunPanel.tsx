@@ -1,10 +1,10 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { fillPlaceholders } from "@/core/placeholders";
 import type { RuleDryRunResult } from "@/core/records/rules";
 import { formatDuration } from "@/core/time";
 import { copy, localeTag } from "@/copy/locale";
-import { Caption, useTheme } from "@/ui";
+import { Caption, Heading, useTheme } from "@/ui";
 
 import { dryRunLine } from "./ruleWording";
 
@@ -12,7 +12,7 @@ const SHOWN_MATCHES = 5;
 
 /** What a rule would have given over the last 30 days: the total and the first matches. */
 export function DryRunPanel({ preview }: { preview: RuleDryRunResult }) {
-  const { colors, radius, typography } = useTheme();
+  const { colors, radius } = useTheme();
   return (
     <View
       style={{
@@ -23,11 +23,11 @@ export function DryRunPanel({ preview }: { preview: RuleDryRunResult }) {
       }}
     >
       <Caption>{copy.rules.dryRunTitle}</Caption>
-      <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+      <Heading level={3}>
         {fillPlaceholders(copy.rules.dryRunTotal, {
           duration: formatDuration(preview.totalMinutes, localeTag),
         })}
-      </Text>
+      </Heading>
       {preview.matches.slice(0, SHOWN_MATCHES).map((match) => (
         <Caption key={match.gradeEventId}>{dryRunLine(match, localeTag)}</Caption>
       ))}

@@ -1,17 +1,26 @@
 import { useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { useApi } from "@/app-frame";
 import { useArchiveQuest, useCreateQuest, useQuests } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Quest } from "@/core/records/quests";
-import { WEEK_ORDER } from "@/core/schedule/week";
 import { formatDuration } from "@/core/time";
 import { describeError } from "@/copy/errors";
 import { appCopy, localeTag } from "@/copy/locale";
 import { timeActionsCopy } from "@/copy/timeActions";
 import { weekdayName, weekdayShort } from "@/copy/dates";
-import { Body, Button, Caption, ErrorNotice, TaskRewardFields, showAlert, useTheme } from "@/ui";
+import {
+  Body,
+  Button,
+  Caption,
+  ErrorNotice,
+  Heading,
+  TaskRewardFields,
+  WeekdayPicker,
+  showAlert,
+  useTheme,
+} from "@/ui";
 
 import { Framed } from "./Framed";
 import { newWeeklyQuest, questsOfDay, toggleDay, weeklyDays } from "./dayQuestRules";
@@ -79,9 +88,7 @@ export function DayQuests({ childId, weekday }: DayQuestsProps) {
 
   return (
     <View style={{ gap: 12, borderTopWidth: 1, borderTopColor: colors.border, paddingTop: 16 }}>
-      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-        {text.dayTasks}
-      </Text>
+      <Heading level={4}>{text.dayTasks}</Heading>
       <Body>{weekdayName(weekday, localeTag)}</Body>
       <Caption tone="muted">{text.dayTasksHint}</Caption>
       {quests.isPending ? (
@@ -149,37 +156,12 @@ export function DayQuests({ childId, weekday }: DayQuestsProps) {
             disabled={busy}
           />
           <Caption>{text.taskDays}</Caption>
-          <View style={{ flexDirection: "row", gap: 4 }}>
-            {WEEK_ORDER.map((day) => {
-              const chosen = days.includes(day);
-              return (
-                <Pressable
-                  key={day}
-                  role="checkbox"
-                  aria-label={weekdayName(day, localeTag)}
-                  aria-checked={chosen}
-                  aria-disabled={busy}
-                  disabled={busy}
-                  onPress={() => setDays(toggleDay(days, day))}
-                  style={{
-                    flex: 1,
-                    minHeight: 44,
-                    alignItems: "center",
-                    justifyContent: "center",
-                    borderRadius: radius.sm,
-                    borderWidth: 1,
-                    borderColor: chosen ? colors.green : colors.borderControl,
-                    backgroundColor: chosen ? colors.green : colors.surface,
-                    opacity: busy ? 0.5 : 1,
-                  }}
-                >
-                  <Text style={{ color: chosen ? colors.onAccent : colors.ink, fontWeight: "500" }}>
-                    {weekdayShort(day, localeTag)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <WeekdayPicker
+            kind="checkbox"
+            chosen={days}
+            disabled={busy}
+            onToggle={(day) => setDays(toggleDay(days, day))}
+          />
           {days.length > 0 ? (
             <Caption tone="muted">{text.taskDaysHint}</Caption>
           ) : (

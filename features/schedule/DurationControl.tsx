@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text, TextInput, View } from "react-native";
+import { View } from "react-native";
 
 import { fillPlaceholders } from "@/core/placeholders";
 import { parseDurationInput } from "@/core/schedule/dayModes";
 import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { formatDuration, MINUTES_PER_DAY } from "@/core/time";
 import { localeTag } from "@/copy/locale";
-import { Caption, caretProps, radioState, useTheme } from "@/ui";
+import { Caption, NumberField, SelectTile } from "@/ui";
 
 import { DURATION_CHIPS, durationTexts, typedDurationDigits } from "./controlRules";
 
@@ -30,7 +30,6 @@ export function DurationControl({
   choiceLabel,
   onInvalidChange,
 }: DurationControlProps) {
-  const { colors, radius, typography } = useTheme();
   const [texts, setTexts] = useState(() => durationTexts(value));
   const [focused, setFocused] = useState(false);
   const parsed = parseDurationInput(texts.hours, texts.minutes, max);
@@ -66,26 +65,13 @@ export function DurationControl({
 
   const field = (which: "hours" | "minutes", unit: string) => (
     <View style={{ flex: 1, gap: 4 }}>
-      <TextInput
-        aria-label={`${fieldLabel}, ${unit}`}
+      <NumberField
+        label={`${fieldLabel}, ${unit}`}
         value={texts[which]}
-        keyboardType="number-pad"
-        selectTextOnFocus
-        {...caretProps(colors, "android")}
+        invalid={invalid}
         onChangeText={(typed) => type(which, typed)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          borderWidth: 1,
-          borderColor: invalid ? colors.red : colors.borderControl,
-          borderRadius: radius.md,
-          backgroundColor: colors.surfaceRaised,
-          minHeight: 48,
-          paddingHorizontal: 12,
-          fontSize: 18,
-          fontVariant: ["tabular-nums"],
-          color: colors.ink,
-        }}
       />
       <Caption tone="muted">{unit}</Caption>
     </View>
@@ -97,34 +83,17 @@ export function DurationControl({
       {rows.map((row) => (
         <View key={row.join()} style={{ flexDirection: "row", gap: 8 }}>
           {row.map((minutes) => {
-            const chosen = minutes === value;
-            const off = minutes > max;
             const label = formatDuration(minutes, localeTag);
             return (
-              <Pressable
+              <SelectTile
                 key={minutes}
-                role="radio"
-                aria-label={fillPlaceholders(choiceLabel, { duration: label })}
-                {...radioState(chosen)}
-                aria-disabled={off}
-                disabled={off}
-                onPress={off ? undefined : () => choose(minutes)}
-                style={{
-                  flex: 1,
-                  minHeight: 44,
-                  alignItems: "center",
-                  justifyContent: "center",
-                  borderRadius: radius.md,
-                  borderWidth: 1,
-                  borderColor: chosen ? colors.green : colors.borderControl,
-                  backgroundColor: chosen ? colors.green : colors.surface,
-                  opacity: off ? 0.35 : 1,
-                }}
-              >
-                <Text style={[typography.body, { color: chosen ? colors.onAccent : colors.ink }]}>
-                  {label}
-                </Text>
-              </Pressable>
+                kind="radio"
+                label={fillPlaceholders(choiceLabel, { duration: label })}
+                text={label}
+                selected={minutes === value}
+                disabled={minutes > max}
+                onPress={() => choose(minutes)}
+              />
             );
           })}
         </View>

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Text, TextInput, type TextInputProps, View } from "react-native";
+import { TextInput, type TextInputProps, View } from "react-native";
 
 import { fillPlaceholders } from "@/core/placeholders";
 import { displayMinute, parseDurationInput } from "@/core/schedule/dayModes";
@@ -7,7 +7,7 @@ import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { formatDuration, MINUTES_PER_DAY } from "@/core/time";
 import { appCopy, localeTag } from "@/copy/locale";
 import { maskTime } from "@/copy/status";
-import { Button, Caption, caretProps, useTheme } from "@/ui";
+import { Button, Caption, caretProps, Heading, useTheme } from "@/ui";
 
 import { durationTexts, typedDurationDigits } from "./controlRules";
 import { SheetFrame } from "./SheetFrame";
@@ -33,7 +33,7 @@ export function ExactSheet({
   onApply,
   onClose,
 }: ExactSheetProps) {
-  const { colors, radius, typography } = useTheme();
+  const { colors, radius } = useTheme();
   const common = appCopy().common;
   const [clock, setClock] = useState(() => displayMinute(value));
   const [duration, setDuration] = useState(() => durationTexts(value));
@@ -77,9 +77,7 @@ export function ExactSheet({
   return (
     <SheetFrame name={title} onClose={onClose} placement="center" animationType="fade" gap={14}>
       {context ? <Caption tone="muted">{context}</Caption> : null}
-      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-        {title}
-      </Text>
+      <Heading level={4}>{title}</Heading>
       {kind === "time" ? (
         <TextInput
           {...input}

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import type { ScheduleOverride } from "@/core/records/schedule";
 import {
@@ -9,7 +9,17 @@ import {
   upcomingDates,
 } from "@/core/schedule/overrides";
 import { appCopy, localeTag } from "@/copy/locale";
-import { Body, Button, Caption, Chip, Field, MinutesPicker, Toggle, useTheme } from "@/ui";
+import {
+  Body,
+  Button,
+  Caption,
+  Chip,
+  Field,
+  MinutesPicker,
+  TextAction,
+  Toggle,
+  useTheme,
+} from "@/ui";
 
 import { Framed } from "./Framed";
 import { dateLabel } from "./pageRules";
@@ -62,14 +72,11 @@ export function ExceptionsCard({
           </Text>
           <Body>{describeOverride(override, localeTag)}</Body>
           {override.reason ? <Caption tone="muted">{override.reason}</Caption> : null}
-          <Pressable
-            role="button"
-            aria-label={words.overrideRemove}
+          <TextAction
+            tone="danger"
+            label={words.overrideRemove}
             onPress={() => onRemove(override.date)}
-            style={{ minHeight: 44, justifyContent: "center" }}
-          >
-            <Text style={{ color: colors.red, fontWeight: "500" }}>{words.overrideRemove}</Text>
-          </Pressable>
+          />
         </Framed>
       ))}
       {form ? (

@@ -7,7 +7,7 @@ import type { SaveImpact } from "@/core/schedule/saveImpact";
 import { scheduleCopy, tonightNowText } from "@/core/schedule/scheduleCopy";
 import { MINUTES_PER_DAY } from "@/core/time";
 import { localeTag } from "@/copy/locale";
-import { Body, Button, Caption, radioState, useCalmReducedMotion, useTheme } from "@/ui";
+import { Body, Button, Caption, Heading, radioState, useCalmReducedMotion, useTheme } from "@/ui";
 
 import { SheetFrame } from "./SheetFrame";
 import { canNudge, defaultUntil, tonightHeading, type TonightChoice } from "./tonightRules";
@@ -36,7 +36,7 @@ export function SaveTonightSheet({
   onConfirm,
   onClose,
 }: SaveTonightSheetProps) {
-  const { colors, radius, typography } = useTheme();
+  const { colors, radius } = useTheme();
   const calm = useCalmReducedMotion();
   const offered = defaultUntil(nowMinutes);
   const [kind, setKind] = useState<Kind>("tomorrow");
@@ -90,9 +90,7 @@ export function SaveTonightSheet({
         }}
       />
       <Caption>{tonightNowText(weekday, displayMinute(nowMinutes), localeTag)}</Caption>
-      <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-        {tonightHeading(impact, text)}
-      </Text>
+      <Heading level={4}>{tonightHeading(impact, text)}</Heading>
       <Body muted>{text.tonightBody}</Body>
       <View role="radiogroup" style={{ gap: 8 }}>
         {choices.map((choice) => {

@@ -1,11 +1,10 @@
-import { useState } from "react";
-import { TextInput, View } from "react-native";
+import { View } from "react-native";
 
 import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { isTimeOfDay } from "@/core/time";
 import { localeTag } from "@/copy/locale";
 import { maskTime } from "@/copy/status";
-import { Caption, caretProps, useTheme } from "@/ui";
+import { Caption, NumberField } from "@/ui";
 
 const text = scheduleCopy(localeTag);
 
@@ -25,34 +24,17 @@ export function ScheduleTimeInput({
   invalid,
   onChange,
 }: ScheduleTimeInputProps) {
-  const { colors, radius } = useTheme();
-  const [focused, setFocused] = useState(false);
   const complete = isTimeOfDay(value);
-  const frame = invalid || !complete ? colors.red : focused ? colors.green : colors.borderControl;
   return (
     <View style={{ flex: 1, gap: 4 }}>
       <Caption>{label}</Caption>
-      <TextInput
-        aria-label={accessibleLabel}
+      <NumberField
+        label={accessibleLabel}
         value={value}
-        keyboardType="number-pad"
         maxLength={5}
-        selectTextOnFocus
-        {...caretProps(colors, "android")}
+        invalid={invalid || !complete}
+        showFocus
         onChangeText={(typed) => onChange(maskTime(typed))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={{
-          borderWidth: 1,
-          borderColor: frame,
-          borderRadius: radius.md,
-          backgroundColor: colors.surfaceRaised,
-          minHeight: 48,
-          paddingHorizontal: 12,
-          fontSize: 18,
-          fontVariant: ["tabular-nums"],
-          color: colors.ink,
-        }}
       />
       {complete ? null : <Caption tone="error">{text.invalidTime}</Caption>}
     </View>

@@ -24,7 +24,7 @@ import {
 import type { WeekDraft } from "@/core/schedule/week";
 import { formatDuration, MINUTES_PER_DAY } from "@/core/time";
 import { appCopy, localeTag } from "@/copy/locale";
-import { AppIcon, Body, Card, Caption, RoundButton, useTheme } from "@/ui";
+import { AppIcon, Body, Card, Caption, Heading, RoundButton, TextAction, useTheme } from "@/ui";
 
 import { ExactSheet } from "./ExactSheet";
 import {
@@ -82,7 +82,7 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
       <Card>
         <View style={{ gap: 10 }}>
           <View>
-            <BandHeading title={text.bandEarn} />
+            <Heading level={4}>{text.bandEarn}</Heading>
             <Caption tone="muted">{text.bandEarnHint}</Caption>
           </View>
           <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
@@ -115,27 +115,9 @@ export function TwoBandPlanner({ draft, view, onChange, onDetailed }: TwoBandPla
   );
 }
 
-function BandHeading({ title }: { title: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <Text role="heading" style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-      {title}
-    </Text>
-  );
-}
-
+/** The way between the simple and the detailed planner. */
 export function LinkButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, typography } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={{ minHeight: 44, justifyContent: "center", alignItems: "center" }}
-    >
-      <Text style={[typography.body, { color: colors.green, fontWeight: "500" }]}>{label}</Text>
-    </Pressable>
-  );
+  return <TextAction tone="accent" align="center" label={label} onPress={onPress} />;
 }
 
 type BandCardProps = {
@@ -154,7 +136,7 @@ function BandCard({ title, hint, band, onHours, onMinutes, onEnabled, onEdit }: 
     <Card>
       <View style={{ gap: 12 }}>
         <View>
-          <BandHeading title={title} />
+          <Heading level={4}>{title}</Heading>
           <Caption tone="muted">{hint}</Caption>
         </View>
         {band.enabled ? (
@@ -179,16 +161,12 @@ function BandCard({ title, hint, band, onHours, onMinutes, onEnabled, onEdit }: 
                 />
               </View>
             </View>
-            <Pressable
-              role="button"
-              aria-label={text.bandTurnOff}
+            <TextAction
+              tone="muted"
+              small
+              label={text.bandTurnOff}
               onPress={() => onEnabled(false)}
-              style={{ minHeight: 44, justifyContent: "center" }}
-            >
-              <Text style={[typography.caption, { color: colors.inkMuted }]}>
-                {text.bandTurnOff}
-              </Text>
-            </Pressable>
+            />
           </>
         ) : (
           <View style={{ gap: 10, alignItems: "flex-start" }}>

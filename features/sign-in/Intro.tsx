@@ -4,7 +4,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
@@ -14,7 +13,15 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { markIntroSeen } from "@/app-frame";
 import { appCopy } from "@/copy";
-import { BrandRow, Button, PAGE_MARGIN, useCalmReducedMotion, useTheme } from "@/ui";
+import {
+  BrandRow,
+  Button,
+  Heading,
+  PAGE_MARGIN,
+  TextAction,
+  useCalmReducedMotion,
+  useTheme,
+} from "@/ui";
 
 import { INTRO_SLIDES, LAST_SLIDE, slideAtOffset } from "./introSlides";
 import { Preview } from "./IntroPreview";
@@ -95,22 +102,7 @@ export function Intro() {
         }}
       >
         <BrandRow />
-        <Pressable
-          role="button"
-          aria-label={copy.onboarding.introSkip}
-          onPress={() => void finish()}
-          hitSlop={8}
-          style={({ pressed }) => ({
-            minHeight: 44,
-            paddingHorizontal: 8,
-            justifyContent: "center",
-            opacity: pressed ? 0.6 : 1,
-          })}
-        >
-          <Text style={[typography.body, { color: colors.inkMuted }]}>
-            {copy.onboarding.introSkip}
-          </Text>
-        </Pressable>
+        <TextAction tone="muted" label={copy.onboarding.introSkip} onPress={() => void finish()} />
       </View>
       <ScrollView
         ref={pager}
@@ -151,9 +143,7 @@ export function Intro() {
                 <Preview page={index} />
               </View>
               <View style={{ minHeight: 150, gap: 10 }}>
-                <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-                  {slide.title(copy)}
-                </Text>
+                <Heading level={1}>{slide.title(copy)}</Heading>
                 <Text style={[typography.body, { color: colors.inkMuted }]}>
                   {slide.text(copy)}
                 </Text>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, type TextStyle, View } from "react-native";
+import { Text, type TextStyle, View } from "react-native";
 
 import { appCopy } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { ScheduleWindow } from "@/core/records/schedule";
-import { AppIcon, DayBand, StatusPill, useTheme } from "@/ui";
+import { AppIcon, DayBand, Divider, StatusPill, useTheme } from "@/ui";
 
 // Fixed local moments, so the example cards look the same on every phone and every day.
 const EVENING = new Date(2026, 0, 5, 18, 20);
@@ -57,7 +57,7 @@ function ChoresExample() {
   return (
     <View>
       <ChoreExample title={calm.exampleChoreDone} minutes={15} done />
-      <Hairline />
+      <Divider />
       <ChoreExample title={calm.exampleChore} minutes={20} done={false} />
     </View>
   );
@@ -100,7 +100,7 @@ function OfflineExample() {
         </Text>
         <StatusPill label={calm.exampleOffline} tone="neutral" />
       </View>
-      <Hairline />
+      <Divider />
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <Text style={[typography.body, { flex: 1, color: colors.ink }]}>{calm.exampleCode}</Text>
         <Text
@@ -111,11 +111,6 @@ function OfflineExample() {
       </View>
     </View>
   );
-}
-
-function Hairline() {
-  const { colors } = useTheme();
-  return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colors.border }} />;
 }
 
 const EXAMPLES = [TimeLeftExample, ChoresExample, WeekExample, OfflineExample] as const;

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { ApiError } from "@/api-client";
 import { useApi } from "@/app-frame";
 import { appCopy, localeTag } from "@/copy";
-import { Button, Caption, Field } from "@/ui";
+import { Button, Caption, Field, TextAction } from "@/ui";
 
 import { AuthPage } from "./AuthPage";
 import { describeAuthError } from "./authErrors";
@@ -23,7 +23,6 @@ import {
 } from "./signInForm";
 import { SocialSignIn } from "./SocialSignIn";
 import { TermsLine } from "./TermsLine";
-import { TextButton } from "./TextButton";
 import { useFinishSignIn } from "./useFinishSignIn";
 
 const EMPTY_FORM: SignInForm = { email: "", password: "", name: "", inviteCode: "" };
@@ -160,8 +159,9 @@ export function SignIn() {
           trailing={<PasswordReveal shown={shown} onToggle={() => setShown((s) => !s)} />}
         />
         {signUp ? null : (
-          <TextButton
-            align="end"
+          <TextAction
+            tone="link"
+            align="flex-end"
             label={copy.auth.forgotPassword}
             onPress={() => router.push("/(auth)/forgot-password")}
           />
@@ -175,13 +175,17 @@ export function SignIn() {
           loading={busy}
           onPress={() => void submit()}
         />
-        <TextButton
+        <TextAction
+          tone="link"
+          align="center"
           label={copy.auth.childSignInCta}
           onPress={() => router.push("/(auth)/child-code")}
         />
       </View>
       <View style={{ flexGrow: 1 }} />
-      <TextButton
+      <TextAction
+        tone="link"
+        align="center"
         lead={signUp ? copy.auth.haveAccount : copy.auth.noAccount}
         label={signUp ? copy.auth.signIn : copy.auth.signUp}
         onPress={switchMode}

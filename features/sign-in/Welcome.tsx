@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
 import { appCopy } from "@/copy";
-import { BrandRow, LanguageChoice, ScreenScroll, useTheme } from "@/ui";
+import { BrandRow, Heading, LanguageChoice, ScreenScroll, useTheme } from "@/ui";
 
 import { AuthColumn } from "./AuthColumn";
 import { Role } from "./Role";
@@ -17,9 +17,7 @@ export function Welcome() {
       <AuthColumn gap={28} paddingTop={8}>
         <BrandRow />
         <View style={{ gap: 10 }}>
-          <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-            {copy.calm.welcomeTitle}
-          </Text>
+          <Heading level={1}>{copy.calm.welcomeTitle}</Heading>
           <Text style={[typography.body, { color: colors.inkMuted }]}>{copy.calm.welcomeBody}</Text>
         </View>
         <View style={{ gap: 12 }}>

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { Modal, Text, View } from "react-native";
 
 import { Button, type ButtonVariant } from "../kit/Button";
+import { Heading } from "../kit/Heading";
 import { useTheme } from "../ThemeProvider";
 import {
   activeHost,
@@ -64,9 +65,7 @@ export function AlertHost() {
             gap: 12,
           }}
         >
-          <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-            {alert.title}
-          </Text>
+          <Heading level={3}>{alert.title}</Heading>
           {alert.message ? (
             <Text style={[typography.body, { color: colors.inkMuted }]}>{alert.message}</Text>
           ) : null}

@@ -11,6 +11,17 @@ export {
 } from "./pages";
 export type { ScreenScrollProps } from "./pages";
 export { Title, Body, Caption, type CaptionTone } from "./text";
+export { Heading, type HeadingLevel, type HeadingProps } from "./Heading";
+export {
+  SelectTile,
+  selectState,
+  type SelectKind,
+  type SelectTileProps,
+  type TileShape,
+} from "./SelectTile";
+export { WeekdayPicker, type WeekdayPickerProps } from "./WeekdayPicker";
+export { NumberField, type NumberFieldProps } from "./NumberField";
+export { ruleUnder } from "./rule";
 export { Spinner, type SpinnerProps } from "./Spinner";
 export { Loading, ErrorNotice, StatusPill, Avatar, initialsOf, type StatusTone } from "./feedback";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";

@@ -1,17 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { AppIcon } from "../AppIcon";
+import { AppIcon, type AppIconName } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
-import type { ThemeColors } from "../theme";
 import { spokenWithHint } from "./spoken";
 import { radioState } from "./radioState";
-
-function ruleUnder(colors: ThemeColors, last: boolean): ViewStyle {
-  return last
-    ? {}
-    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border };
-}
+import { ruleUnder } from "./rule";
 
 function RowTexts({
   label,
@@ -41,13 +35,23 @@ function RowTexts({
 export type ListRowProps = {
   label: string;
   hint?: string;
+  /** Drawn before the texts, in a column of its own. */
+  icon?: AppIconName;
   right?: ReactNode;
   onPress?: () => void;
   isLast?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function ListRow({ label, hint, right, onPress, isLast = false, style }: ListRowProps) {
+export function ListRow({
+  label,
+  hint,
+  icon,
+  right,
+  onPress,
+  isLast = false,
+  style,
+}: ListRowProps) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -67,6 +71,11 @@ export function ListRow({ label, hint, right, onPress, isLast = false, style }: 
         style,
       ]}
     >
+      {icon ? (
+        <View style={{ width: 24, alignItems: "center" }}>
+          <AppIcon name={icon} size={18} color={colors.ink} />
+        </View>
+      ) : null}
       <RowTexts label={label} hint={hint} />
       {right}
       <AppIcon name="arrow" size={14} color={colors.inkMuted} />
@@ -177,8 +186,7 @@ export function ChoiceRows<K extends string = string>({
               paddingHorizontal: 14,
               paddingVertical: option.hint ? 12 : 0,
               minHeight: 48,
-              borderTopWidth: index > 0 ? StyleSheet.hairlineWidth : 0,
-              borderTopColor: colors.border,
+              ...ruleUnder(colors, index === options.length - 1),
               backgroundColor: pressed ? colors.surfaceRaised : colors.surface,
             })}
           >

@@ -1,6 +1,7 @@
 import { Text, View } from "react-native";
 
 import { AppIcon } from "../AppIcon";
+import { Heading } from "../kit/Heading";
 import { RoundButton } from "../kit/RoundButton";
 import { useTheme } from "../ThemeProvider";
 
@@ -17,13 +18,9 @@ export function ParentHeader({ title, stamp, action }: ParentHeaderProps) {
   return (
     <View style={{ minHeight: 44, flexDirection: "row", alignItems: "center", gap: 12 }}>
       {/* A long title gives way, so the stamp and the add button stay in view. */}
-      <Text
-        role="heading"
-        numberOfLines={1}
-        style={[typography.screen, { color: colors.ink, flex: 1 }]}
-      >
+      <Heading level={2} grow numberOfLines={1}>
         {title}
-      </Text>
+      </Heading>
       {stamp ? (
         <Text
           style={[typography.caption, { color: colors.inkMuted, fontVariant: ["tabular-nums"] }]}

@@ -39,7 +39,7 @@ test("ParentMenuRow is spoken as label, full stop, hint", () => {
       hint="Computers and codes"
       icon="devices"
       onPress={onPress}
-      last
+      isLast
     />,
   );
   fireEvent.press(screen.getByRole("button", { name: "Devices. Computers and codes" }));

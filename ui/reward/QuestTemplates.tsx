@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 
+import { ruleUnder } from "../kit/rule";
 import { useTheme } from "../ThemeProvider";
 import { QUEST_EXAMPLES, type QuestExample } from "./questExamples";
 
@@ -31,8 +32,7 @@ export function QuestTemplates({ onPick, disabled = false, visibleRows }: QuestT
         alignItems: "center",
         gap: 12,
         paddingHorizontal: 14,
-        borderTopWidth: index > 0 ? StyleSheet.hairlineWidth : 0,
-        borderTopColor: colors.border,
+        ...ruleUnder(colors, index === QUEST_EXAMPLES.length - 1),
         backgroundColor: pressed ? colors.surfaceRaised : colors.surface,
         opacity: disabled ? 0.4 : 1,
       })}
