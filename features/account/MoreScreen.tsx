@@ -9,7 +9,7 @@ import {
   useDevices,
   useFamily,
 } from "@/app-frame";
-import { lt, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Avatar,
   Button,
@@ -51,7 +51,7 @@ export function MoreScreen() {
   // A count shows only from a current answer: a failed read leaves the caption out.
   const childCount = children.status === "success" ? children.data.length : undefined;
   const deviceCount = devices.status === "success" ? devices.data.length : undefined;
-  const rows = moreMenuRows(lt, GRADES_AVAILABLE);
+  const rows = moreMenuRows(appCopy(), GRADES_AVAILABLE);
 
   const open = (row: MoreRow) => {
     if ("push" in row.target) router.push(row.target.push);
@@ -70,7 +70,7 @@ export function MoreScreen() {
       </View>
       <Button
         variant="secondary"
-        label={lt.children.add}
+        label={appCopy().children.add}
         onPress={() => router.push("/(parent)/add-child")}
       />
       <AppVersion />

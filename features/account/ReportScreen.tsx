@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, Text, View } from "react-native";
 
 import { configValue, useApi } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import {
   Button,
@@ -35,7 +35,7 @@ function PhotoThumb({ photo, onRemove }: { photo: PickedPhoto; onRemove: () => v
   return (
     <Pressable
       role="button"
-      aria-label={lt.report.removePhoto}
+      aria-label={appCopy().report.removePhoto}
       onPress={onRemove}
       style={{ width: TILE, height: TILE }}
     >
@@ -67,7 +67,7 @@ function AddPhotoTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      aria-label={lt.report.addPhoto}
+      aria-label={appCopy().report.addPhoto}
       onPress={onPress}
       style={({ pressed }) => ({
         width: TILE,
@@ -127,8 +127,10 @@ export function ReportScreen() {
       } catch (failure) {
         setError(
           stored === null
-            ? lt.report.failed
-            : fillPlaceholders(lt.report.photosFailed, { reason: describeError(failure).message }),
+            ? appCopy().report.failed
+            : fillPlaceholders(appCopy().report.photosFailed, {
+                reason: describeError(failure).message,
+              }),
         );
       }
     });
@@ -143,20 +145,20 @@ export function ReportScreen() {
 
   return (
     <ScreenScroll gap={20} bottomMargin={48}>
-      <ParentLead text={sent ? lt.report.thanksBody : lt.report.lede} />
+      <ParentLead text={sent ? appCopy().report.thanksBody : appCopy().report.lede} />
       {sent ? (
-        <Section label={lt.report.title}>
+        <Section label={appCopy().report.title}>
           <Text style={{ fontSize: 16, lineHeight: 24, color: colors.ink }}>
-            {lt.report.thanks}
+            {appCopy().report.thanks}
           </Text>
-          <Button variant="secondary" label={lt.report.again} onPress={again} />
+          <Button variant="secondary" label={appCopy().report.again} onPress={again} />
         </Section>
       ) : (
-        <Section label={lt.report.messageLabel}>
+        <Section label={appCopy().report.messageLabel}>
           <View style={{ gap: 16 }}>
             <Field
-              label={lt.report.messageLabel}
-              placeholder={lt.report.messagePlaceholder}
+              label={appCopy().report.messageLabel}
+              placeholder={appCopy().report.messagePlaceholder}
               multiline
               numberOfLines={6}
               maxLength={MESSAGE_MAX}
@@ -168,7 +170,7 @@ export function ReportScreen() {
               onChangeText={setMessage}
             />
             <View style={{ gap: 8 }}>
-              <Caption>{lt.report.photoHint}</Caption>
+              <Caption>{appCopy().report.photoHint}</Caption>
               <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12, paddingTop: 6 }}>
                 {photos.map((photo, index) => (
                   <PhotoThumb
@@ -183,8 +185,8 @@ export function ReportScreen() {
               </View>
             </View>
             <Field
-              label={lt.report.contactLabel}
-              hint={lt.report.contactHint}
+              label={appCopy().report.contactLabel}
+              hint={appCopy().report.contactHint}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -194,7 +196,7 @@ export function ReportScreen() {
             />
             {error ? <Caption tone="error">{error}</Caption> : null}
             <Button
-              label={sending.busy ? lt.report.sending : lt.report.send}
+              label={sending.busy ? appCopy().report.sending : appCopy().report.send}
               disabled={sending.busy || !canSend(message)}
               onPress={() => void send()}
             />

@@ -10,7 +10,7 @@ import {
   useRevokeDevice,
 } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
@@ -104,7 +104,7 @@ export function DevicesScreen() {
     return (
       <Screen>
         <ErrorNotice
-          message={lt.common.error}
+          message={appCopy().common.error}
           onRetry={() => {
             list.refetch();
             void children.refetch();
@@ -136,7 +136,7 @@ export function DevicesScreen() {
     try {
       await unlink.mutateAsync(deviceId);
     } catch (error) {
-      void showAlert(lt.common.error, describeError(error).message);
+      void showAlert(appCopy().common.error, describeError(error).message);
     }
   };
 
@@ -148,7 +148,7 @@ export function DevicesScreen() {
         const answer = await api.devices.createPairingCode(codeChild.id);
         setPairing({ code: answer.code, expiresAt: answer.expiresAt });
       } catch {
-        setPairError(lt.common.error);
+        setPairError(appCopy().common.error);
       }
     });
 
@@ -159,7 +159,7 @@ export function DevicesScreen() {
     const caption = [
       owner(device),
       device.agentVersion
-        ? fillPlaceholders(lt.devices.agentVersion, { version: device.agentVersion })
+        ? fillPlaceholders(appCopy().devices.agentVersion, { version: device.agentVersion })
         : undefined,
     ]
       .filter(Boolean)
@@ -169,11 +169,13 @@ export function DevicesScreen() {
         <DeviceHead device={device} phone={false} state={state} />
         {caption ? <Caption>{caption}</Caption> : null}
         <ComputerTimes device={device} />
-        {state === "offline" ? <Caption tone="muted">{lt.devices.offlineHint}</Caption> : null}
+        {state === "offline" ? (
+          <Caption tone="muted">{appCopy().devices.offlineHint}</Caption>
+        ) : null}
         {several ? <ActiveChildLine name={childNamed(family, device.activeChildId)} /> : null}
         <EmergencyCode
           entry={codes[device.id]}
-          body={lt.devices.emergencyBody}
+          body={appCopy().devices.emergencyBody}
           onShow={() => void showEmergencyCode(device.id)}
         />
         <Divider />
@@ -185,7 +187,7 @@ export function DevicesScreen() {
   const renderPhone = (device: Device) => {
     const state = presence.connection(device.online);
     const seen = formatDeviceTime(device.lastSeenAt, localeTag);
-    const caption = [owner(device), lt.phone.kind.toLocaleLowerCase(localeTag)]
+    const caption = [owner(device), appCopy().phone.kind.toLocaleLowerCase(localeTag)]
       .filter(Boolean)
       .join(", ");
     return (
@@ -193,20 +195,25 @@ export function DevicesScreen() {
         <DeviceHead device={device} phone state={state} />
         <Caption>{caption}</Caption>
         {seen ? (
-          <Caption tone="muted">{fillPlaceholders(lt.devices.lastContact, { time: seen })}</Caption>
+          <Caption tone="muted">
+            {fillPlaceholders(appCopy().devices.lastContact, { time: seen })}
+          </Caption>
         ) : null}
         <Button
           variant="secondary"
-          label={lt.phone.settings}
+          label={appCopy().phone.settings}
           onPress={() => router.push(`/(parent)/phone/${device.id}`)}
         />
         <EmergencyCode
           entry={codes[device.id]}
-          body={lt.phone.emergencyBody}
+          body={appCopy().phone.emergencyBody}
           onShow={() => void showEmergencyCode(device.id)}
         />
         <Divider />
-        <RevokeAction message={lt.phone.revokeConfirm} onConfirm={() => void revoke(device.id)} />
+        <RevokeAction
+          message={appCopy().phone.revokeConfirm}
+          onConfirm={() => void revoke(device.id)}
+        />
       </Card>
     );
   };
@@ -217,7 +224,7 @@ export function DevicesScreen() {
   // Phones and computers are both linked by scanning on the linking page.
   const scanButton = (
     <Button
-      label={lt.qr.scan}
+      label={appCopy().qr.scan}
       disabled={noChild}
       onPress={() => router.push("/(parent)/link-computer")}
     />
@@ -226,27 +233,27 @@ export function DevicesScreen() {
   return (
     <ScreenScroll gap={20}>
       {list.failed ? (
-        <ErrorNotice message={lt.devices.connectionUnavailable} onRetry={list.refetch} />
+        <ErrorNotice message={appCopy().devices.connectionUnavailable} onRetry={list.refetch} />
       ) : null}
       {computers.length === 0 && phones.length === 0 ? (
         <View style={{ gap: 8 }}>
           <Caption tone="muted">
-            {PHONE_GUARD_AVAILABLE ? lt.devices.emptyWithPhone : lt.devices.empty}
+            {PHONE_GUARD_AVAILABLE ? appCopy().devices.emptyWithPhone : appCopy().devices.empty}
           </Caption>
-          <Caption tone="muted">{lt.devices.downloadHint}</Caption>
+          <Caption tone="muted">{appCopy().devices.downloadHint}</Caption>
         </View>
       ) : null}
       {computers.length > 0 && phones.length > 0 ? (
-        <Section label={lt.phone.computers}>{computers.map(renderComputer)}</Section>
+        <Section label={appCopy().phone.computers}>{computers.map(renderComputer)}</Section>
       ) : (
         computers.map(renderComputer)
       )}
       {phones.length > 0 ? (
-        <Section label={lt.phone.phones}>{phones.map(renderPhone)}</Section>
+        <Section label={appCopy().phone.phones}>{phones.map(renderPhone)}</Section>
       ) : null}
       {several ? (
-        <Section label={lt.devices.pinTitle}>
-          <Body muted>{lt.devices.pinWhy}</Body>
+        <Section label={appCopy().devices.pinTitle}>
+          <Body muted>{appCopy().devices.pinWhy}</Body>
           <Card>
             {family.map((child, index) => (
               <PinRow
@@ -261,29 +268,29 @@ export function DevicesScreen() {
         </Section>
       ) : null}
       {PHONE_GUARD_AVAILABLE ? (
-        <Section label={lt.qr.linkPhone}>
+        <Section label={appCopy().qr.linkPhone}>
           <Card>
-            <Body muted>{lt.qr.linkPhoneHint}</Body>
+            <Body muted>{appCopy().qr.linkPhoneHint}</Body>
             {scanButton}
-            <Body muted>{lt.qr.linkPhoneDownload}</Body>
+            <Body muted>{appCopy().qr.linkPhoneDownload}</Body>
           </Card>
         </Section>
       ) : null}
-      <Section label={lt.qr.linkComputer}>
+      <Section label={appCopy().qr.linkComputer}>
         <Card>
-          <Body muted>{lt.qr.linkComputerHint}</Body>
+          <Body muted>{appCopy().qr.linkComputerHint}</Body>
           {scanButton}
           <Divider />
-          <Caption tone="muted">{lt.devices.pairByCodeHint}</Caption>
+          <Caption tone="muted">{appCopy().devices.pairByCodeHint}</Caption>
           {pairing ? (
             <PairingCodeBlock code={pairing} />
           ) : (
             <View style={{ gap: 10 }}>
               {several ? (
                 <>
-                  <Caption tone="muted">{lt.devices.codeForChild}</Caption>
+                  <Caption tone="muted">{appCopy().devices.codeForChild}</Caption>
                   <ChoiceChips
-                    label={lt.devices.codeForChild}
+                    label={appCopy().devices.codeForChild}
                     options={family.map((child) => ({ key: child.id, label: child.name }))}
                     value={codeChild?.id ?? null}
                     onChange={setChosenChild}
@@ -292,7 +299,7 @@ export function DevicesScreen() {
               ) : null}
               <Button
                 variant="secondary"
-                label={lt.devices.pairByCode}
+                label={appCopy().devices.pairByCode}
                 loading={creating.busy}
                 disabled={!codeChild}
                 onPress={() => void createCode()}
@@ -300,7 +307,7 @@ export function DevicesScreen() {
             </View>
           )}
         </Card>
-        {noChild ? <Caption tone="muted">{lt.devices.needChild}</Caption> : null}
+        {noChild ? <Caption tone="muted">{appCopy().devices.needChild}</Caption> : null}
         {pairError ? <Caption tone="error">{pairError}</Caption> : null}
       </Section>
     </ScreenScroll>

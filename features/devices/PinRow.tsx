@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useApi, useSetDevicePin } from "@/app-frame";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { Button, Caption, Field, showAlert, TextAction, useSubmitGuard, useTheme } from "@/ui";
 
 import { isCompletePin, pinDigits } from "./devicesPage";
@@ -32,7 +32,7 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
         close();
       } catch {
         // The editor stays open with what was typed, for another try.
-        void showAlert(lt.common.error);
+        void showAlert(appCopy().common.error);
       }
     });
 
@@ -45,10 +45,10 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
   };
 
   const toggleLabel = open
-    ? lt.common.cancel
+    ? appCopy().common.cancel
     : hasPin
-      ? lt.devices.pinChange
-      : lt.devices.pinCreate;
+      ? appCopy().devices.pinChange
+      : appCopy().devices.pinCreate;
 
   return (
     <View
@@ -62,7 +62,9 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={{ fontSize: 16, fontWeight: "500", color: colors.ink }}>{name}</Text>
-          <Caption tone="muted">{hasPin ? lt.devices.pinSet : lt.devices.pinNone}</Caption>
+          <Caption tone="muted">
+            {hasPin ? appCopy().devices.pinSet : appCopy().devices.pinNone}
+          </Caption>
         </View>
         <TextAction
           tone="accent"
@@ -74,24 +76,24 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
       {open ? (
         <View style={{ gap: 10 }}>
           <Field
-            label={lt.devices.pinLabel}
+            label={appCopy().devices.pinLabel}
             keyboardType="number-pad"
             secureTextEntry
             autoComplete="off"
             autoFocus
             value={pin}
-            error={invalid ? lt.devices.pinInvalid : undefined}
+            error={invalid ? appCopy().devices.pinInvalid : undefined}
             onChangeText={(text) => {
               setPin(pinDigits(text));
               setInvalid(false);
             }}
           />
-          <Button label={lt.devices.pinSave} loading={writing.busy} onPress={save} />
+          <Button label={appCopy().devices.pinSave} loading={writing.busy} onPress={save} />
           {hasPin ? (
             <TextAction
               tone="danger"
-              label={lt.devices.pinClear}
-              accessibilityLabel={`${lt.devices.pinClear}: ${name}`}
+              label={appCopy().devices.pinClear}
+              accessibilityLabel={`${appCopy().devices.pinClear}: ${name}`}
               onPress={() => void send(null)}
             />
           ) : null}

@@ -12,7 +12,7 @@ import {
 } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { todayHours } from "@/copy/dates";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { type QuestToday, summariseQuestsToday } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
@@ -112,13 +112,13 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
   const router = useRouter();
   const { colors, typography } = useTheme();
   const summary = summariseQuestsToday(quests);
-  const more = moreTasksText(lt, quests.length);
+  const more = moreTasksText(appCopy(), quests.length);
   return (
     <>
       <Hairline />
       <Pressable
         role="button"
-        aria-label={tasksBlockLabel(lt, summary)}
+        aria-label={tasksBlockLabel(appCopy(), summary)}
         onPress={() => router.push("/(parent)/quests")}
         style={({ pressed }) => [styles.block, { opacity: pressed ? 0.7 : 1 }]}
       >
@@ -126,10 +126,13 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.block}>
           <View style={styles.row}>
             <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
-              {lt.quests.childTitle}
+              {appCopy().quests.childTitle}
             </Text>
             <Text style={[typography.caption, { color: colors.inkMuted }]}>
-              {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
+              {fillPlaceholders(appCopy().quests.doneOf, {
+                done: summary.done,
+                total: summary.total,
+              })}
             </Text>
           </View>
           {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
@@ -160,7 +163,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const failed = statusRead.isError;
   const blocked = isParentBlocked(status);
   const noRules = hasNoTimeRules(status);
-  const headline = cardHeadline(status, failed, lt, localeTag);
+  const headline = cardHeadline(status, failed, appCopy(), localeTag);
   const today = schedule ? todayHours(schedule) : null;
   const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
   const facts = cardFacts(status, activity, form, parentCopy, localeTag);
@@ -171,7 +174,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   return (
     <Card>
       <ChildHead name={name}>
-        {activity?.live ? <StatusPill label={lt.children.playingNow} tone="green" /> : null}
+        {activity?.live ? <StatusPill label={appCopy().children.playingNow} tone="green" /> : null}
       </ChildHead>
       <View>
         <Text
@@ -188,7 +191,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       {bandShown ? <DayBand windows={today.windows} enabled={today.enabled} /> : null}
       {noRules ? (
         <Button
-          label={lt.children.setTimeRules}
+          label={appCopy().children.setTimeRules}
           variant="secondary"
           onPress={() =>
             router.push({ pathname: "/(parent)/schedule/[childId]", params: { childId } })
@@ -215,23 +218,23 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       ) : null}
       {form === "detailed" && quests.length > 0 ? <TodayTasks quests={quests} /> : null}
       <SwitchRow
-        title={lt.permission.title}
+        title={appCopy().permission.title}
         name={name}
         value={permissionOn}
         disabled={switchesOff}
         busy={permission.isPending}
-        hint={permissionOn ? lt.permission.hintTurnOff : lt.permission.hintTurnOn}
+        hint={permissionOn ? appCopy().permission.hintTurnOff : appCopy().permission.hintTurnOn}
         spokenValue={headline.figure}
         onChange={(on) => permission.mutate({ state: on ? "allowed" : "blocked" })}
       />
       <SwitchRow
-        title={lt.unlimited.title}
-        caption={lt.unlimited.hint}
+        title={appCopy().unlimited.title}
+        caption={appCopy().unlimited.hint}
         name={name}
         value={unlimitedOn}
         disabled={switchesOff}
         busy={unlimited.isPending}
-        hint={unlimitedOn ? lt.unlimited.turnOff : lt.unlimited.turnOn}
+        hint={unlimitedOn ? appCopy().unlimited.turnOff : appCopy().unlimited.turnOn}
         onChange={(on) => unlimited.mutate(on)}
       />
       {onOpen ? (
@@ -239,22 +242,22 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
           <Hairline />
           <Pressable
             role="button"
-            aria-label={`${lt.children.openSettings}: ${name}. ${lt.children.more}`}
+            aria-label={`${appCopy().children.openSettings}: ${name}. ${appCopy().children.more}`}
             onPress={onOpen}
             style={({ pressed }) => [styles.openRow, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[typography.body, styles.grow, { color: colors.ink }]}>
-              {lt.children.more}
+              {appCopy().children.more}
             </Text>
             <AppIcon name="arrow" size={16} color={colors.inkMuted} />
           </Pressable>
         </>
       ) : null}
       {failed ? (
-        <ErrorNotice message={lt.common.error} onRetry={() => void statusRead.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void statusRead.refetch()} />
       ) : null}
       {permission.isError || unlimited.isError ? (
-        <Caption tone="error">{lt.common.error}</Caption>
+        <Caption tone="error">{appCopy().common.error}</Caption>
       ) : null}
     </Card>
   );

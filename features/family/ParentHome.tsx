@@ -8,7 +8,7 @@ import { PushStatusNotice } from "@/app-frame/push/PushStatusNotice";
 import { useRefreshOnForeground } from "@/app-frame/push/useRefreshOnForeground";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { sayNow } from "@/copy/dates";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Button,
   Caption,
@@ -46,7 +46,7 @@ export function ParentHome() {
   if (children.isError) {
     return (
       <Screen inset>
-        <ErrorNotice message={lt.common.error} onRetry={() => void children.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void children.refetch()} />
       </Screen>
     );
   }
@@ -94,7 +94,7 @@ export function ParentHome() {
             </ChildComputerGate>
           ))}
           <Button
-            label={lt.children.add}
+            label={appCopy().children.add}
             variant="secondary"
             onPress={() => router.push(ADD_CHILD)}
           />
@@ -102,12 +102,12 @@ export function ParentHome() {
       ) : (
         <Card>
           <Heading level={3}>{parentCopy.noChildren}</Heading>
-          <Caption>{lt.onboarding.welcomeBody}</Caption>
-          <Button label={lt.children.add} onPress={() => router.push(ADD_CHILD)} />
+          <Caption>{appCopy().onboarding.welcomeBody}</Caption>
+          <Button label={appCopy().children.add} onPress={() => router.push(ADD_CHILD)} />
         </Card>
       )}
       {pending.isError ? (
-        <ErrorNotice message={lt.common.error} onRetry={() => void pending.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void pending.refetch()} />
       ) : null}
       <PushStatusNotice compact />
       {note ? (

@@ -6,7 +6,7 @@ import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } fr
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { sayDate, sayMoment } from "@/copy/dates";
 import {
   Body,
@@ -60,7 +60,7 @@ export function ConnectedState({
   const { colors, typography } = useTheme();
   const syncing = useSubmitGuard();
   const [syncError, setSyncError] = useState<string | null>(null);
-  const look = linkLook(connection.status, copy);
+  const look = linkLook(connection.status, appCopy());
 
   const sync = () =>
     syncing.run(async () => {
@@ -74,10 +74,10 @@ export function ConnectedState({
     });
 
   const confirmDisconnect = () =>
-    void showAlert(copy.tamo.disconnect, copy.tamo.disconnectConfirm, [
-      { text: copy.common.cancel, style: "cancel" },
+    void showAlert(appCopy().tamo.disconnect, appCopy().tamo.disconnectConfirm, [
+      { text: appCopy().common.cancel, style: "cancel" },
       {
-        text: copy.tamo.disconnect,
+        text: appCopy().tamo.disconnect,
         style: "destructive",
         onPress: () => void onDisconnect().catch(() => undefined),
       },
@@ -93,7 +93,7 @@ export function ConnectedState({
             </Text>
             {connection.connectedAt ? (
               <Caption tone="muted">
-                {fillPlaceholders(copy.tamo.connectedSince, {
+                {fillPlaceholders(appCopy().tamo.connectedSince, {
                   date: sayDate(connection.connectedAt, localeTag),
                 })}
               </Caption>
@@ -105,35 +105,35 @@ export function ConnectedState({
         <Divider />
         {connection.lastSuccessAt ? (
           <Body muted>
-            {fillPlaceholders(copy.tamo.lastSync, {
+            {fillPlaceholders(appCopy().tamo.lastSync, {
               time: sayMoment(connection.lastSuccessAt, localeTag),
             })}
           </Body>
         ) : null}
-        <Caption tone="muted">{copy.tamo.autoSync}</Caption>
+        <Caption tone="muted">{appCopy().tamo.autoSync}</Caption>
         <Divider />
-        <Caption tone="muted">{copy.tamo.reads}</Caption>
-        <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
+        <Caption tone="muted">{appCopy().tamo.reads}</Caption>
+        <Caption tone="muted">{appCopy().tamo.consentWithdraw}</Caption>
         <Divider />
         <ListRow
-          label={copy.grades.title}
-          hint={copy.tamo.gradesLink}
+          label={appCopy().grades.title}
+          hint={appCopy().tamo.gradesLink}
           isLast
           onPress={() => router.push("/(parent)/grades")}
         />
       </Card>
       {look.offersReconnect && !reconnecting ? (
-        <Button label={copy.tamo.reconnect} onPress={onReconnect} />
+        <Button label={appCopy().tamo.reconnect} onPress={onReconnect} />
       ) : null}
       <Button
-        label={copy.tamo.syncNow}
+        label={appCopy().tamo.syncNow}
         variant="secondary"
         loading={syncing.busy}
         onPress={() => void sync()}
       />
       {syncError ? <Caption tone="error">{syncError}</Caption> : null}
       <TextAction
-        label={copy.tamo.disconnect}
+        label={appCopy().tamo.disconnect}
         tone="danger"
         align="center"
         onPress={confirmDisconnect}
@@ -154,7 +154,7 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
     setError(null);
     try {
       await tamo.setMapping(mappingBody(connection, assignment));
-      void showAlert(copy.tamo.mappingSaved);
+      void showAlert(appCopy().tamo.mappingSaved);
     } catch (failure) {
       setError(describeError(failure).message);
     } finally {
@@ -163,9 +163,9 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
   };
 
   return (
-    <Section label={copy.tamo.mappingTitle}>
+    <Section label={appCopy().tamo.mappingTitle}>
       <Card>
-        <Body muted>{copy.tamo.mappingBody}</Body>
+        <Body muted>{appCopy().tamo.mappingBody}</Body>
         {connection.mappings.map((entry) => {
           const chosen = assignment[entry.childId] ?? null;
           return (
@@ -185,14 +185,14 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
                   />
                 ))}
                 {chosen === null ? (
-                  <Caption tone="muted">{copy.tamo.mappingUnassigned}</Caption>
+                  <Caption tone="muted">{appCopy().tamo.mappingUnassigned}</Caption>
                 ) : null}
               </View>
             </View>
           );
         })}
         {error ? <Caption tone="error">{error}</Caption> : null}
-        <Button label={copy.tamo.mappingSave} loading={saving} onPress={() => void save()} />
+        <Button label={appCopy().tamo.mappingSave} loading={saving} onPress={() => void save()} />
       </Card>
     </Section>
   );
@@ -246,12 +246,12 @@ function ComingSoon() {
     <Card>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
-          {copy.tamo.soonTitle}
+          {appCopy().tamo.soonTitle}
         </Text>
-        <StatusPill label={copy.tamo.soonPill} tone="neutral" />
+        <StatusPill label={appCopy().tamo.soonPill} tone="neutral" />
       </View>
-      <Body muted>{copy.tamo.soonBody}</Body>
-      <Caption tone="muted">{copy.tamo.soonEarns}</Caption>
+      <Body muted>{appCopy().tamo.soonBody}</Body>
+      <Caption tone="muted">{appCopy().tamo.soonEarns}</Caption>
     </Card>
   );
 }
@@ -272,7 +272,7 @@ export function TamoScreen() {
   if (status.isError) {
     return (
       <ScreenScroll>
-        <ErrorNotice message={copy.common.error} onRetry={() => void status.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void status.refetch()} />
       </ScreenScroll>
     );
   }
@@ -288,7 +288,7 @@ export function TamoScreen() {
           setPassword("");
           setReconnecting(false);
         },
-        onError: (failure) => setError(describeTamoError(failure, copy)),
+        onError: (failure) => setError(describeTamoError(failure, appCopy())),
       },
     );
   };
@@ -306,7 +306,7 @@ export function TamoScreen() {
     setReconnecting(false);
   };
 
-  const connectTitle = reconnecting ? copy.tamo.reconnect : copy.tamo.connect;
+  const connectTitle = reconnecting ? appCopy().tamo.reconnect : appCopy().tamo.connect;
   const canConnect = live && consent && username.length > 0 && password.length > 0;
 
   return (
@@ -325,16 +325,16 @@ export function TamoScreen() {
       {connected && connection.needsMapping ? <MappingSection connection={connection} /> : null}
       {!connected || reconnecting ? (
         <>
-          <Section label={copy.tamo.consentTitle}>
+          <Section label={appCopy().tamo.consentTitle}>
             <Card>
-              <Body muted>{copy.tamo.consentBody}</Body>
-              <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
+              <Body muted>{appCopy().tamo.consentBody}</Body>
+              <Caption tone="muted">{appCopy().tamo.consentWithdraw}</Caption>
             </Card>
           </Section>
           <Section label={connectTitle}>
             <Card>
               <Field
-                label={copy.tamo.username}
+                label={appCopy().tamo.username}
                 value={username}
                 onChangeText={setUsername}
                 autoCapitalize="none"
@@ -342,7 +342,7 @@ export function TamoScreen() {
                 editable={live}
               />
               <Field
-                label={copy.tamo.password}
+                label={appCopy().tamo.password}
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry
@@ -352,7 +352,7 @@ export function TamoScreen() {
                 editable={live}
               />
               <CheckRow
-                label={copy.tamo.consentCheckbox}
+                label={appCopy().tamo.consentCheckbox}
                 checked={consent}
                 onPress={() => setConsent((ticked) => !ticked)}
                 disabled={!live}
@@ -366,7 +366,11 @@ export function TamoScreen() {
                 onPress={submit}
               />
               {reconnecting ? (
-                <Button label={copy.common.cancel} variant="secondary" onPress={cancelReconnect} />
+                <Button
+                  label={appCopy().common.cancel}
+                  variant="secondary"
+                  onPress={cancelReconnect}
+                />
               ) : null}
             </Card>
           </Section>
