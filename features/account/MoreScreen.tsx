@@ -17,7 +17,6 @@ import {
   Card,
   ParentHeader,
   ParentMenu,
-  parentCopy,
   ScreenScroll,
   useTheme,
 } from "@/ui";
@@ -60,10 +59,10 @@ export function MoreScreen() {
 
   return (
     <ScreenScroll inset gap={16}>
-      <ParentHeader title={parentCopy.more} />
+      <ParentHeader title={appCopy().parent.more} />
       <FamilyCard
-        name={familyDisplayName(family.data?.name, parentCopy)}
-        counts={familyCounts(childCount, deviceCount, parentCopy, localeTag)}
+        name={familyDisplayName(family.data?.name, appCopy().parent)}
+        counts={familyCounts(childCount, deviceCount, appCopy().parent, localeTag)}
       />
       <View>
         <ParentMenu items={rows} onOpen={open} />

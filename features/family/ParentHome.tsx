@@ -20,7 +20,6 @@ import {
   ScreenScroll,
 } from "@/ui/kit";
 import { ParentHeader } from "@/ui/parent/ParentHeader";
-import { parentCopy } from "@/ui/parent/parentCopy";
 import { isWaiting } from "@/ui/parent/parentTabs";
 import { useTheme } from "@/ui/ThemeProvider";
 
@@ -73,7 +72,10 @@ export function ParentHome() {
         />
       }
     >
-      <ParentHeader title={family?.name || parentCopy.familyFallback} stamp={sayNow(localeTag)} />
+      <ParentHeader
+        title={family?.name || appCopy().parent.familyFallback}
+        stamp={sayNow(localeTag)}
+      />
       {open.map((request) => (
         <PendingTimeRequest key={request.id} request={request} onAnswered={setNote} />
       ))}
@@ -101,7 +103,7 @@ export function ParentHome() {
         </>
       ) : (
         <Card>
-          <Heading level={3}>{parentCopy.noChildren}</Heading>
+          <Heading level={3}>{appCopy().parent.noChildren}</Heading>
           <Caption>{appCopy().onboarding.welcomeBody}</Caption>
           <Button label={appCopy().children.add} onPress={() => router.push(ADD_CHILD)} />
         </Card>

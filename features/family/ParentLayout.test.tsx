@@ -25,8 +25,8 @@ function Page({ name }: { name: string }) {
 
 // The real table plus two pages of other areas, as their lines will stand in it.
 const OTHER_AREAS: readonly ParentRoute[] = [
-  { name: "devices", title: ({ copy }) => copy.devices.title },
-  { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+  { name: "devices", title: (copy) => copy.devices.title },
+  { name: "add-child", title: (copy) => copy.children.add, modal: true },
 ];
 const ROUTES: readonly ParentRoute[] = [
   ...PARENT_ROUTES,

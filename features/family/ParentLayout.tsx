@@ -6,7 +6,6 @@ import { backArrowOptions, SignedInArea } from "@/app-frame/groupLayouts";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { appCopy } from "@/copy/locale";
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
-import { parentCopy } from "@/ui/parent/parentCopy";
 import { waitingCount } from "@/ui/parent/parentTabs";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { APP_FONT_FAMILY } from "@/ui/theme";
@@ -24,7 +23,6 @@ function ParentTabBar() {
 export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
   const { colors } = useTheme();
   const reduced = useCalmReducedMotion();
-  const words = { copy: appCopy(), parent: parentCopy };
   return (
     <SignedInArea role="parent">
       <View style={[styles.fill, { backgroundColor: colors.surface }]}>
@@ -46,7 +44,7 @@ export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
               key={route.name}
               name={route.name}
               options={{
-                title: route.title?.(words) ?? "",
+                title: route.title?.(appCopy()) ?? "",
                 headerShown: !route.ownHeader,
                 ...(route.modal ? { presentation: "modal" } : null),
               }}

@@ -19,7 +19,6 @@ import {
   Field,
   ListRow,
   Loading,
-  parentCopy,
   ScreenScroll,
   Section,
   showAlert,
@@ -311,7 +310,7 @@ export function TamoScreen() {
 
   return (
     <ScreenScroll>
-      <Body muted>{parentCopy.tamoBody}</Body>
+      <Body muted>{appCopy().parent.tamoBody}</Body>
       {!live ? <ComingSoon /> : null}
       {connected ? (
         <ConnectedState

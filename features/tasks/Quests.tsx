@@ -39,7 +39,6 @@ import {
   HeldReadNotice,
   Loading,
   MinutesStepper,
-  parentCopy,
   ParentHeader,
   ParentSegments,
   QuestTemplates,
@@ -283,14 +282,14 @@ export function Quests() {
     <ScreenScroll inset gap={20}>
       <HeldReadNotice reads={reads} />
       <ParentHeader
-        title={parentCopy.quests}
+        title={copy.parent.quests}
         action={{ label: copy.quests.addTitle, onPress: () => setSegment("create") }}
       />
       <ParentSegments
         options={[
-          { value: "today", label: parentCopy.today },
-          { value: "history", label: parentCopy.history },
-          { value: "all", label: parentCopy.all },
+          { value: "today", label: copy.parent.today },
+          { value: "history", label: copy.parent.history },
+          { value: "all", label: copy.parent.all },
         ]}
         value={segment}
         onChange={setSegment}
