@@ -54,6 +54,12 @@ export const CALL_TIME_LIMIT_MS = 30_000;
 /** No answer came within the time limit: the call failed as one without an answer does. */
 export class NoAnswerError extends Error {
   override readonly name = "NoAnswerError";
+
+  constructor(message: string) {
+    super(message);
+    // As for ApiError: a transpiled subclass of Error needs its prototype back for `instanceof`.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
 }
 
 const JSON_HEADERS = { "content-type": "application/json" } as const;

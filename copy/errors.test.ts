@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { ApiError } from "@/api-client";
+import { ApiError, NoAnswerError } from "@/api-client";
 import { setAppLocale } from "./copyAccess";
 import { describeError, isRetryable } from "./errors";
 
@@ -112,10 +112,33 @@ describe("describeError", () => {
   test("an answer that came but could not be read is a failure to retry, not being offline", () => {
     const unreadable = z.object({ role: z.string() }).safeParse(null).error;
     expect(describeError(unreadable)).toEqual({ message: "Something went wrong", action: "retry" });
+    const notJson = new SyntaxError("Unexpected token < in JSON at position 0");
+    expect(describeError(notJson)).toEqual({ message: "Something went wrong", action: "retry" });
     expect(describeError(new TypeError("Network request failed")).message).toBe(
       "No internet connection",
     );
   });
+
+  // A write past the time limit may still be applied: a blind retry could do it twice.
+  test.each([
+    [
+      "en",
+      "The server did not answer in time. It may still have done it, so check before trying again.",
+    ],
+    [
+      "lt",
+      "Serveris laiku neatsakė. Veiksmas galėjo būti atliktas, todėl prieš bandydami dar kartą patikrinkite.",
+    ],
+  ] as const)(
+    "no answer within the time limit is worded as the server not answering (%s)",
+    (locale, message) => {
+      setAppLocale(locale);
+      expect(describeError(new NoAnswerError("No answer within 30000 ms"))).toEqual({
+        message,
+        action: "retry",
+      });
+    },
+  );
 
   test("words in the language in force when called", () => {
     setAppLocale("lt");

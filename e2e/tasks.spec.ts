@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 
+import { common as enCommon } from "@/copy/dictionary/en/common";
+import { common as ltCommon } from "@/copy/dictionary/lt/common";
 import { quests as enQuests } from "@/copy/dictionary/en/quests";
 import { schedule as enSchedule } from "@/copy/dictionary/en/schedule";
 import { quests as ltQuests } from "@/copy/dictionary/lt/quests";
@@ -9,8 +11,22 @@ import { expect, expectAccessible, field, openAsDemoParent, storeSignIn, test } 
 
 // The parent table's words are read with the language at load, so they are written out here.
 const LANGUAGES = [
-  { locale: "en-US", quests: enQuests, title: "Tasks", tabs: ["Today", "History", "All"] },
-  { locale: "lt-LT", quests: ltQuests, title: "Užduotys", tabs: ["Šiandien", "Istorija", "Visos"] },
+  {
+    locale: "en-US",
+    quests: enQuests,
+    common: enCommon,
+    title: "Tasks",
+    tabs: ["Today", "History", "All"],
+    dogWalk: "Walk the dog",
+  },
+  {
+    locale: "lt-LT",
+    quests: ltQuests,
+    common: ltCommon,
+    title: "Užduotys",
+    tabs: ["Šiandien", "Istorija", "Visos"],
+    dogWalk: "Pasivaikščioti su šunimi",
+  },
 ] as const;
 
 const en = enQuests;
@@ -77,9 +93,26 @@ test("chores from a template and the parent's own form; the child marks one done
   await expect(page.getByRole("button", { name: `${en.archive}: Walk the dog` })).toBeVisible();
 });
 
-for (const { locale, quests, title, tabs } of LANGUAGES) {
+for (const { locale, quests, common, title, tabs, dogWalk } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
+
+    test("a new chore past the time limit is worded as the server not answering, with the advice to check", async ({
+      page,
+      standIn,
+    }) => {
+      // The call's 30 s limit.
+      test.setTimeout(120_000);
+      await openAsDemoParent(page, standIn, "/quests");
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      await page.getByRole("button", { name: quests.addTitle, exact: true }).click();
+      await standIn.fault({ pathPrefix: "/quests", method: "POST", hangMs: 40_000 });
+      const template = page.getByRole("button", { name: `${dogWalk}, 20 min` });
+      await template.click();
+      await expect(page.getByText(common.noAnswer)).toBeVisible({ timeout: 45_000 });
+      await expect(template).toBeEnabled();
+      await expectAccessible(page, `new task without an answer (${locale})`);
+    });
 
     test("every segment and the create mode pass the scan", async ({ page, standIn }) => {
       await openAsDemoParent(page, standIn, "/quests");

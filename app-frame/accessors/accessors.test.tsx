@@ -1,28 +1,37 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { NoAnswerError } from "@/api-client";
+import { describeError } from "@/copy/errors";
+
 import { appCopy } from "@/copy/locale";
 import { showAlert } from "@/ui/alert/alert";
 
 import { keys } from "../keys";
 import { answer, deferred, fakeServer } from "../testing/fakeServer";
+import { AT, history, ID, phone, pins, questToday, schedule, status } from "../testing/records";
 import { cacheHarness, settle } from "../testing/renderWithCache";
 import { useChildren } from "./children";
-import { useDevicePins, useSetDevicePin } from "./devices";
-import { useConnectTamo, useGrades } from "./grades";
-import { useCompleteQuest, useQuestHistory, useQuestsToday } from "./quests";
+import { useDevicePins, usePhoneSettings, useSetDevicePin, useSetPhonePolicy } from "./devices";
+import { useFamilyWrites } from "./family";
+import { useConnectTamo, useGradeWrites, useGrades } from "./grades";
+import { useCompleteQuest, useCreateQuest, useQuestHistory, useQuestsToday } from "./quests";
 import { useDecideRequest } from "./requests";
 import { useSaveSchedule, useSchedule } from "./schedule";
+import { useSetUnlimited } from "./statusWrites";
+import { useChildStatus } from "./children";
 
 jest.mock("@/ui/alert/alert", () => ({ showAlert: jest.fn(async () => null) }));
 
-const QUEST_TODAY = [{ questId: "q1", title: "Dishes", done: false }];
-const QUEST_DONE = [{ questId: "q1", title: "Dishes", done: true }];
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+const QUEST_TODAY = [questToday];
+const QUEST_DONE = [{ ...questToday, doneToday: true, completionId: ID, completedAt: AT }];
 
 describe("reads", () => {
   test("each history span is its own entry, and both refresh with the chores of today", async () => {
     const server = fakeServer({
-      "GET /children/c/quests/history?days=7": { days: [] },
-      "GET /children/c/quests/history?days=14": { days: [] },
+      "GET /children/c/quests/history?days=7": history,
+      "GET /children/c/quests/history?days=14": history,
     });
     const { cache, api, wrapper } = cacheHarness(server);
     const { result } = renderHook(
@@ -50,7 +59,7 @@ describe("reads", () => {
   test("invalidating the children refreshes every child's reads and the switch PINs", async () => {
     const server = fakeServer({
       "GET /children": [],
-      "GET /children/c/schedule": { days: [] },
+      "GET /children/c/schedule": schedule,
       "GET /children/device-pins": { statuses: [] },
     });
     const { cache, api, wrapper } = cacheHarness(server);
@@ -119,25 +128,34 @@ describe("writes", () => {
     expect(calls.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([["requests"]]);
   });
 
-  test("an answered request refreshes the lists, the children and that child's status and balance", async () => {
-    const server = fakeServer({ "POST /requests/r1/decide": { id: "r1", childId: "c" } });
-    const { cache, api, wrapper } = cacheHarness(server);
-    const calls = jest.spyOn(cache, "invalidateQueries");
-    const { result } = renderHook(() => useDecideRequest(api), { wrapper });
-    await settle(() =>
-      result.current.mutateAsync({
-        requestId: "r1",
-        payload: { decision: "approve", grantedMinutes: 30 },
-      }),
-    );
-    expect(calls.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ["requests"],
-      keys.children,
-      keys.quests,
-      keys.status("c"),
-      keys.balance("c"),
-    ]);
-  });
+  // The children's key holds every child's status and balance, so the answer itself is not needed:
+  // one that cannot be read is still a decision the server took.
+  test.each([
+    ["the decided request", { id: "r1", childId: "c" }],
+    ["an answer that cannot be read", null],
+    ["a text", "done"],
+  ])(
+    "an answered request with %s refreshes the lists and the children, without an alert",
+    async (_name, decided) => {
+      const server = fakeServer({ "POST /requests/r1/decide": decided as object });
+      const { cache, api, wrapper } = cacheHarness(server);
+      const calls = jest.spyOn(cache, "invalidateQueries");
+      const { result } = renderHook(() => useDecideRequest(api), { wrapper });
+      await settle(() =>
+        result.current.mutateAsync({
+          requestId: "r1",
+          payload: { decision: "approve", grantedMinutes: 30 },
+        }),
+      );
+      expect(result.current.isSuccess).toBe(true);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(calls.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        ["requests"],
+        keys.children,
+        keys.quests,
+      ]);
+    },
+  );
 
   type Api = ReturnType<typeof cacheHarness>["api"];
   const WAITING_WRITES = [
@@ -145,6 +163,7 @@ describe("writes", () => {
       name: "saving a schedule",
       write: "PUT /children/c/schedule",
       read: "GET /children/c/schedule",
+      readable: schedule,
       useRead: (api: Api) => useSchedule(api, "c"),
       useRun: (api: Api) => {
         const save = useSaveSchedule(api, "c");
@@ -155,6 +174,7 @@ describe("writes", () => {
       name: "setting a switch PIN",
       write: "PUT /children/c/device-pin",
       read: "GET /children/device-pins",
+      readable: pins,
       useRead: (api: Api) => useDevicePins(api),
       useRun: (api: Api) => {
         const setPin = useSetDevicePin(api);
@@ -165,7 +185,7 @@ describe("writes", () => {
 
   test.each(WAITING_WRITES)("$name ends only after its refetch has answered", async (row) => {
     const refetched = deferred<ReturnType<typeof answer>>();
-    const server = fakeServer({ [row.write]: () => answer(204), [row.read]: { statuses: [] } });
+    const server = fakeServer({ [row.write]: () => answer(204), [row.read]: row.readable });
     const { api, wrapper } = cacheHarness(server);
     const { result } = renderHook(() => ({ read: row.useRead(api), run: row.useRun(api) }), {
       wrapper,
@@ -179,7 +199,7 @@ describe("writes", () => {
     });
     await waitFor(() => expect(server.count(row.read)).toBe(2));
     expect(ended).toBe(false);
-    await act(async () => refetched.resolve(answer(200, { statuses: ["fresh"] })));
+    await act(async () => refetched.resolve(answer(200, row.readable)));
     await waitFor(() => expect(ended).toBe(true));
   });
 
@@ -196,5 +216,151 @@ describe("writes", () => {
       consentVersion: "2026-07-25",
       consentAccepted: true,
     });
+  });
+});
+
+describe("a write whose answer cannot be read", () => {
+  test.each([null, {}, "on"])(
+    "an unlimited switch answered %j keeps the status readable and reads it again",
+    async (unlimited) => {
+      const refetched = deferred<ReturnType<typeof answer>>();
+      const server = fakeServer({
+        "GET /children/c/status": status,
+        "PUT /children/c/unlimited": unlimited as object,
+      });
+      const { cache, api, wrapper } = cacheHarness(server);
+      const { result } = renderHook(
+        () => ({ status: useChildStatus(api, "c"), set: useSetUnlimited(api, "c") }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.status.isSuccess).toBe(true));
+      server.route("GET /children/c/status", () => refetched.promise);
+      await settle(() => result.current.set.mutateAsync(true));
+      expect(result.current.set.isSuccess).toBe(true);
+      // Until the status comes again, the card shows what it expects, never the answer.
+      expect(cache.getQueryData(keys.status("c"))).toMatchObject({ unlimited: true });
+      await act(async () => refetched.resolve(answer(200, { ...status, unlimited: true })));
+      await waitFor(() => expect(server.count("GET /children/c/status")).toBeGreaterThan(1));
+    },
+  );
+
+  test("a completed chore answered with no list reads the chores again instead", async () => {
+    const server = fakeServer({
+      "GET /children/me/quests": QUEST_TODAY,
+      "POST /quests/q1/complete": null,
+    });
+    const { api, wrapper } = cacheHarness(server);
+    const { result } = renderHook(
+      () => ({ today: useQuestsToday(api, "me"), complete: useCompleteQuest(api, "me") }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.today.data).toEqual(QUEST_TODAY));
+    server.route("GET /children/me/quests", QUEST_DONE);
+    await settle(() => result.current.complete.mutateAsync("q1"));
+    await waitFor(() => expect(result.current.today.data).toEqual(QUEST_DONE));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test("saved phone settings answered with null read the settings again instead", async () => {
+    const server = fakeServer({
+      "GET /devices/d/phone": phone,
+      "PUT /devices/d/phone/policy": null,
+    });
+    const { api, wrapper } = cacheHarness(server);
+    const { result } = renderHook(
+      () => ({ settings: usePhoneSettings(api, "d"), save: useSetPhonePolicy(api, "d") }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.settings.isSuccess).toBe(true));
+    const policy = { ...(phone.policy as object), allowCalls: false } as never;
+    await settle(() => result.current.save.mutateAsync(policy));
+    expect(result.current.save.isSuccess).toBe(true);
+    await waitFor(() => expect(server.count("GET /devices/d/phone")).toBe(2));
+    expect(result.current.settings.data).toEqual(phone);
+  });
+});
+
+describe("a write past the time limit", () => {
+  const late = () => Promise.reject(new NoAnswerError("No answer within 30000 ms"));
+  type Api = ReturnType<typeof cacheHarness>["api"];
+  const LATE_WRITES: {
+    name: string;
+    route: string;
+    useRun: (api: Api) => () => Promise<unknown>;
+    rereads: readonly (readonly string[])[];
+  }[] = [
+    {
+      name: "a new chore",
+      route: "POST /quests",
+      useRun: (api) => {
+        const create = useCreateQuest(api);
+        return () => create.mutateAsync({ title: "Dishes", minutes: 15 });
+      },
+      rereads: [keys.quests, keys.children],
+    },
+    {
+      name: "a chore marked done",
+      route: "POST /quests/q1/complete",
+      useRun: (api) => {
+        const complete = useCompleteQuest(api, "me");
+        return () => complete.mutateAsync("q1");
+      },
+      rereads: [keys.questsToday("me"), keys.balance("me"), keys.status("me")],
+    },
+    {
+      name: "an answer to a request",
+      route: "POST /requests/r1/decide",
+      useRun: (api) => {
+        const decide = useDecideRequest(api);
+        return () => decide.mutateAsync({ requestId: "r1", payload: { decision: "deny" } });
+      },
+      rereads: [["requests"], keys.children, keys.quests],
+    },
+    {
+      name: "a confirmed grade",
+      route: "POST /grades/g1/confirm",
+      useRun: (api) => {
+        const writes = useGradeWrites(api, "c");
+        return () => writes.confirm("g1");
+      },
+      rereads: [keys.grades("c")],
+    },
+    {
+      name: "a family change",
+      route: "PATCH /family",
+      useRun: (api) => {
+        const writes = useFamilyWrites(api);
+        return () => writes.update({ name: "Kazlauskai" });
+      },
+      rereads: [keys.family],
+    },
+  ];
+
+  test.each(LATE_WRITES)(
+    "$name fails as unanswered and reads again what it touches",
+    async ({ route, useRun, rereads }) => {
+      const server = fakeServer({ [route]: late });
+      const { cache, api, wrapper } = cacheHarness(server);
+      const calls = jest.spyOn(cache, "invalidateQueries");
+      const { result } = renderHook(() => useRun(api), { wrapper });
+      let failure: unknown = null;
+      await settle(() => result.current().catch((error: unknown) => (failure = error)));
+      expect(describeError(failure).message).toBe(appCopy().common.noAnswer);
+      expect(calls.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        expect.arrayContaining(rereads),
+      );
+    },
+  );
+
+  test("a refused write is not read again", async () => {
+    const server = fakeServer({
+      "POST /quests": () => answer(400, { code: "VALIDATION_FAILED", details: { issues: [] } }),
+    });
+    const { cache, api, wrapper } = cacheHarness(server);
+    const calls = jest.spyOn(cache, "invalidateQueries");
+    const { result } = renderHook(() => useCreateQuest(api), { wrapper });
+    await settle(() => result.current.mutateAsync({ title: "Dishes", minutes: 15 }));
+    expect(result.current.isError).toBe(true);
+    expect(calls).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,24 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
+import { childInviteSchema, childSchema } from "@/core/records/account";
+import { childActivitySchema } from "@/core/records/activity";
+import { screenCaptureSchema } from "@/core/records/computerProgram";
+import { balanceSchema, ledgerEntrySchema } from "@/core/records/ledger";
+import { accessStatusSchema } from "@/core/records/schedule";
 
 import { keys } from "../keys";
-import { ALWAYS_STALE, POLL_INTERVAL_MS, refresh } from "./cacheWork";
+import { listOf, recordOf } from "./answers";
+import { ALWAYS_STALE, POLL_INTERVAL_MS, refresh, rereadAfter } from "./cacheWork";
 
 /** Screen captures are polled quickly only while one is still being taken. */
 export const CAPTURE_POLL_MS = 3_000;
 
 export function useChildren(api: MorandexClient) {
-  return useQuery({ queryKey: keys.children, queryFn: () => api.children.list() });
+  return useQuery({
+    queryKey: keys.children,
+    queryFn: () => api.children.list().then(listOf(childSchema)),
+  });
 }
 
 /** Not polled while a write under the child's write key runs: a poll would undo what it shows. */
@@ -17,7 +26,7 @@ export function useChildStatus(api: MorandexClient, childId: string) {
   const writing = useIsMutating({ mutationKey: keys.childWrites(childId) }) > 0;
   return useQuery({
     queryKey: keys.status(childId),
-    queryFn: () => api.children.status(childId),
+    queryFn: () => api.children.status(childId).then(recordOf(accessStatusSchema)),
     refetchInterval: writing ? false : POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -26,7 +35,7 @@ export function useChildStatus(api: MorandexClient, childId: string) {
 export function useChildActivity(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.activity(childId),
-    queryFn: () => api.children.activity(childId),
+    queryFn: () => api.children.activity(childId).then(recordOf(childActivitySchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -35,22 +44,30 @@ export function useChildActivity(api: MorandexClient, childId: string) {
 export function useBalance(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.balance(childId),
-    queryFn: () => api.children.balance(childId),
+    queryFn: () => api.children.balance(childId).then(recordOf(balanceSchema)),
   });
 }
 
 export function useLedger(api: MorandexClient, childId: string) {
-  return useQuery({ queryKey: keys.ledger(childId), queryFn: () => api.children.ledger(childId) });
+  return useQuery({
+    queryKey: keys.ledger(childId),
+    queryFn: () => api.children.ledger(childId).then(listOf(ledgerEntrySchema)),
+  });
 }
 
 export function useScreenCaptures(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.captures(childId),
-    queryFn: () => api.children.screenCaptures(childId),
+    queryFn: () => api.children.screenCaptures(childId).then(listOf(screenCaptureSchema)),
     refetchInterval: (query) =>
       query.state.data?.some((capture) => capture.status === "pending") ? CAPTURE_POLL_MS : false,
     staleTime: ALWAYS_STALE,
   });
+}
+
+/** A sign-in code for the child's phone; an answer without a readable code fails. */
+export function createChildInvite(api: MorandexClient, childId: string) {
+  return api.children.createInvite(childId).then(recordOf(childInviteSchema));
 }
 
 export type CreateChildInput = Parameters<MorandexClient["children"]["create"]>[0];
@@ -60,7 +77,7 @@ export function useCreateChild(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (input: CreateChildInput) => api.children.create(input),
-    onSuccess: () => refresh(cache, keys.children),
+    onSettled: rereadAfter(() => refresh(cache, keys.children)),
   });
 }
 
@@ -68,6 +85,6 @@ export function useRequestScreen(api: MorandexClient, childId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: () => api.children.requestScreen(childId),
-    onSuccess: () => refresh(cache, keys.captures(childId)),
+    onSettled: rereadAfter(() => refresh(cache, keys.captures(childId))),
   });
 }

@@ -1,16 +1,26 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
+import { phoneSettingsSchema } from "@/core/phonePolicy";
+import { devicePinStatusSchema } from "@/core/records/devicePins";
+import { deviceSchema } from "@/core/records/devices";
+import { pairingPreviewSchema } from "@/core/records/pairing";
 
 import { DEVICE_PINS_KEY, keys } from "../keys";
-import { ALWAYS_STALE, POLL_INTERVAL_MS, refresh } from "./cacheWork";
+import { cacheAnswer, listOf, recordOf } from "./answers";
+import { ALWAYS_STALE, mayHaveApplied, POLL_INTERVAL_MS, refresh, rereadAfter } from "./cacheWork";
 
 export function setDevicePin(api: MorandexClient, childId: string, pin: string | null) {
   return api.children.setDevicePin(childId, pin);
 }
 
 export async function listDevicePins(api: MorandexClient) {
-  return (await api.children.devicePins()).statuses;
+  return (await api.children.devicePins().then(recordOf(devicePinStatusSchema))).statuses;
+}
+
+/** The computer behind a scanned pairing code; an answer that is no preview fails. */
+export function previewPairing(api: MorandexClient, token: string) {
+  return api.pairing.preview(token).then(recordOf(pairingPreviewSchema));
 }
 
 /** Without a child id the server takes the signed-in child. */
@@ -21,7 +31,7 @@ export function claimSwitch(api: MorandexClient, token: string, childId?: string
 export function useDevices(api: MorandexClient) {
   return useQuery({
     queryKey: keys.devices,
-    queryFn: () => api.devices.list(),
+    queryFn: () => api.devices.list().then(listOf(deviceSchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -32,14 +42,14 @@ export function useRevokeDevice(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (deviceId: string) => api.devices.revoke(deviceId),
-    onSuccess: () => refresh(cache, keys.devices),
+    onSettled: rereadAfter(() => refresh(cache, keys.devices)),
   });
 }
 
 export function usePhoneSettings(api: MorandexClient, deviceId: string) {
   return useQuery({
     queryKey: keys.phone(deviceId),
-    queryFn: () => api.devices.phoneSettings(deviceId),
+    queryFn: () => api.devices.phoneSettings(deviceId).then(recordOf(phoneSettingsSchema)),
   });
 }
 
@@ -49,8 +59,10 @@ export function useSetPhonePolicy(api: MorandexClient, deviceId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (policy: PhonePolicyInput) => api.devices.setPhonePolicy(deviceId, policy),
-    onSuccess: (settings) => {
-      cache.setQueryData(keys.phone(deviceId), settings);
+    onSuccess: (settings) =>
+      cacheAnswer(cache, keys.phone(deviceId), phoneSettingsSchema, settings),
+    onError: (error) => {
+      if (mayHaveApplied(error)) void refresh(cache, keys.phone(deviceId));
     },
   });
 }
@@ -62,9 +74,9 @@ export function useClaimPairing(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: ({ token, childId }: ClaimPairingInput) => api.pairing.claim(token, childId),
-    onSuccess: (_result, { childId }) => {
+    onSettled: rereadAfter(({ childId }: ClaimPairingInput) => {
       void refresh(cache, keys.devices, keys.status(childId), keys.activity(childId));
-    },
+    }),
   });
 }
 
@@ -74,9 +86,9 @@ export function useClaimSwitch(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: ({ token, childId }: ClaimSwitchInput) => claimSwitch(api, token, childId),
-    onSuccess: () => {
+    onSettled: rereadAfter(() => {
       void refresh(cache, keys.devices, keys.children);
-    },
+    }),
   });
 }
 
@@ -91,6 +103,6 @@ export function useSetDevicePin(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: ({ childId, pin }: SetDevicePinInput) => setDevicePin(api, childId, pin),
-    onSuccess: () => refresh(cache, DEVICE_PINS_KEY),
+    onSettled: rereadAfter(() => refresh(cache, DEVICE_PINS_KEY)),
   });
 }

@@ -2,14 +2,18 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import type { UpdateFamily } from "@/core/records/account";
+import { familySchema, type UpdateFamily } from "@/core/records/account";
 
 import { keys } from "../keys";
-import { refresh } from "./cacheWork";
+import { recordOf } from "./answers";
+import { refresh, writeThenReread } from "./cacheWork";
 
 /** The family record, one cache entry for every screen that shows it; cache defaults. */
 export function useFamily(api: MorandexClient) {
-  return useQuery({ queryKey: keys.family, queryFn: () => api.family.get() });
+  return useQuery({
+    queryKey: keys.family,
+    queryFn: () => api.family.get().then(recordOf(familySchema)),
+  });
 }
 
 /** Writes that change the family record; each ends once the record has been read again. */
@@ -19,12 +23,10 @@ export function useFamilyWrites(api: MorandexClient) {
     const reread = () => refresh(cache, keys.family);
     return {
       update: async (patch: UpdateFamily) => {
-        await api.family.update(patch);
-        await reread();
+        await writeThenReread(api.family.update(patch), reread);
       },
       cancelErasure: async () => {
-        await api.account.cancelErasure();
-        await reread();
+        await writeThenReread(api.account.cancelErasure(), reread);
       },
     };
   }, [api, cache]);

@@ -2,9 +2,13 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
+import { gradeEventSchema } from "@/core/records/grades";
+import { ruleDryRunResultSchema, ruleSchema } from "@/core/records/rules";
+import { tamoConnectionSchema } from "@/core/records/tamo";
 
 import { keys } from "../keys";
-import { refresh } from "./cacheWork";
+import { listOf, recordOf } from "./answers";
+import { refresh, rereadAfter, writeThenReread } from "./cacheWork";
 
 /**
  * Without a child id: every child's grades, cached under ["grades", "me"]. A screen that learns
@@ -13,7 +17,7 @@ import { refresh } from "./cacheWork";
 export function useGrades(api: MorandexClient, childId?: string, options?: { enabled?: boolean }) {
   return useQuery({
     queryKey: keys.grades(childId),
-    queryFn: () => api.grades.list(childId),
+    queryFn: () => api.grades.list(childId).then(listOf(gradeEventSchema)),
     enabled: options?.enabled ?? true,
   });
 }
@@ -27,23 +31,31 @@ export function useGradeWrites(api: MorandexClient, childId?: string) {
     const reread = () => refresh(cache, keys.grades(childId));
     return {
       create: async (input: CreateGradeInput) => {
-        await api.grades.create(input);
-        await reread();
+        await writeThenReread(api.grades.create(input), reread);
       },
       confirm: async (gradeId: string) => {
-        await api.grades.confirm(gradeId);
-        await reread();
+        await writeThenReread(api.grades.confirm(gradeId), reread);
       },
       reject: async (gradeId: string) => {
-        await api.grades.reject(gradeId);
-        await reread();
+        await writeThenReread(api.grades.reject(gradeId), reread);
       },
     };
   }, [api, cache, childId]);
 }
 
 export function useRules(api: MorandexClient) {
-  return useQuery({ queryKey: keys.rules, queryFn: () => api.rules.list() });
+  return useQuery({
+    queryKey: keys.rules,
+    queryFn: () => api.rules.list().then(listOf(ruleSchema)),
+  });
+}
+
+/** What a rule would have given; an answer that is no such result fails. */
+export function dryRunRule(
+  api: MorandexClient,
+  input: Parameters<MorandexClient["rules"]["dryRun"]>[0],
+) {
+  return api.rules.dryRun(input).then(recordOf(ruleDryRunResultSchema));
 }
 
 export type CreateRuleInput = Parameters<MorandexClient["rules"]["create"]>[0];
@@ -56,7 +68,7 @@ export function useCreateRule(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (input: CreateRuleInput) => api.rules.create(input),
-    onSuccess: () => refresh(cache, keys.rules),
+    onSettled: rereadAfter(() => refresh(cache, keys.rules)),
   });
 }
 
@@ -64,7 +76,7 @@ export function useUpdateRule(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: ({ ruleId, payload }: UpdateRuleInput) => api.rules.update(ruleId, payload),
-    onSuccess: () => refresh(cache, keys.rules),
+    onSettled: rereadAfter(() => refresh(cache, keys.rules)),
   });
 }
 
@@ -72,12 +84,15 @@ export function useDeleteRule(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (ruleId: string) => api.rules.remove(ruleId),
-    onSuccess: () => refresh(cache, keys.rules),
+    onSettled: rereadAfter(() => refresh(cache, keys.rules)),
   });
 }
 
 export function useTamoStatus(api: MorandexClient) {
-  return useQuery({ queryKey: keys.tamo, queryFn: () => api.tamo.status() });
+  return useQuery({
+    queryKey: keys.tamo,
+    queryFn: () => api.tamo.status().then(recordOf(tamoConnectionSchema)),
+  });
 }
 
 /** The form's consent screen is the acceptance; the flag is added here. */
@@ -90,7 +105,7 @@ export function useConnectTamo(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (input: ConnectTamoInput) => api.tamo.connect({ ...input, consentAccepted: true }),
-    onSuccess: () => refresh(cache, keys.tamo),
+    onSettled: rereadAfter(() => refresh(cache, keys.tamo)),
   });
 }
 
@@ -101,16 +116,13 @@ export function useTamoWrites(api: MorandexClient) {
     const reread = () => refresh(cache, keys.tamo);
     return {
       setMapping: async (mapping: Parameters<MorandexClient["tamo"]["setMapping"]>[0]) => {
-        await api.tamo.setMapping(mapping);
-        await reread();
+        await writeThenReread(api.tamo.setMapping(mapping), reread);
       },
       disconnect: async () => {
-        await api.tamo.disconnect();
-        await reread();
+        await writeThenReread(api.tamo.disconnect(), reread);
       },
       syncNow: async () => {
-        await api.tamo.syncNow();
-        await reread();
+        await writeThenReread(api.tamo.syncNow(), reread);
       },
     };
   }, [api, cache]);

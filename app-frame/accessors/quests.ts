@@ -1,10 +1,24 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { z } from "zod";
 
 import type { MorandexClient } from "@/api-client";
-import { QUEST_HISTORY_DEFAULT_DAYS } from "@/core/records/quests";
+import {
+  QUEST_HISTORY_DEFAULT_DAYS,
+  questHistorySchema,
+  questSchema,
+  questTodaySchema,
+} from "@/core/records/quests";
 
 import { keys } from "../keys";
-import { alertWriteFailure, ALWAYS_STALE, POLL_INTERVAL_MS, refresh } from "./cacheWork";
+import { cacheAnswer, listOf, recordOf } from "./answers";
+import {
+  alertWriteFailure,
+  ALWAYS_STALE,
+  mayHaveApplied,
+  POLL_INTERVAL_MS,
+  refresh,
+  rereadAfter,
+} from "./cacheWork";
 
 const HISTORY_FRESH_MS = 30_000;
 
@@ -16,7 +30,7 @@ export function useQuestsToday(
 ) {
   return useQuery({
     queryKey: keys.questsToday(childId),
-    queryFn: () => api.quests.today(childId),
+    queryFn: () => api.quests.today(childId).then(listOf(questTodaySchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
     enabled: options?.enabled ?? true,
@@ -31,7 +45,7 @@ export function useQuestHistory(
 ) {
   return useQuery({
     queryKey: [...keys.questHistory(childId), days],
-    queryFn: () => api.quests.history(childId, days),
+    queryFn: () => api.quests.history(childId, days).then(recordOf(questHistorySchema)),
     staleTime: HISTORY_FRESH_MS,
   });
 }
@@ -39,18 +53,20 @@ export function useQuestHistory(
 export function useQuests(api: MorandexClient) {
   return useQuery({
     queryKey: keys.quests,
-    queryFn: () => api.quests.list(),
+    queryFn: () => api.quests.list().then(listOf(questSchema)),
     refetchInterval: POLL_INTERVAL_MS,
   });
 }
+
+const todaySchema = z.array(questTodaySchema);
 
 /** The answer is the child's new list for today: shown at once, without a second fetch. */
 export function useCompleteQuest(api: MorandexClient, childId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (questId: string) => api.quests.complete(questId),
-    onSuccess: (today) => {
-      cache.setQueryData(keys.questsToday(childId), today);
+    onSuccess: (today) => cacheAnswer(cache, keys.questsToday(childId), todaySchema, today),
+    onSettled: rereadAfter(() => {
       void refresh(
         cache,
         keys.questHistory(childId),
@@ -58,8 +74,11 @@ export function useCompleteQuest(api: MorandexClient, childId: string) {
         keys.ledger(childId),
         keys.status(childId),
       );
+    }),
+    onError: (error) => {
+      alertWriteFailure(error);
+      if (mayHaveApplied(error)) void refresh(cache, keys.questsToday(childId));
     },
-    onError: alertWriteFailure,
   });
 }
 
@@ -69,7 +88,7 @@ export function useCreateQuest(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (input: CreateQuestInput) => api.quests.create(input),
-    onSuccess: () => refresh(cache, keys.quests, keys.children),
+    onSettled: rereadAfter(() => refresh(cache, keys.quests, keys.children)),
   });
 }
 
@@ -77,7 +96,7 @@ export function useArchiveQuest(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (questId: string) => api.quests.archive(questId),
-    onSuccess: () => refresh(cache, keys.quests, keys.children),
+    onSettled: rereadAfter(() => refresh(cache, keys.quests, keys.children)),
   });
 }
 
@@ -87,7 +106,7 @@ export function useRevokeQuest(api: MorandexClient, childId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: ({ completionId, note }: RevokeQuestInput) => api.quests.revoke(completionId, note),
-    onSuccess: () => {
+    onSettled: rereadAfter(() => {
       void refresh(
         cache,
         keys.questsToday(childId),
@@ -95,6 +114,6 @@ export function useRevokeQuest(api: MorandexClient, childId: string) {
         keys.ledger(childId),
         keys.status(childId),
       );
-    },
+    }),
   });
 }

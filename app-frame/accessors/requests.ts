@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import type { DecideTimeRequest } from "@/core/records/timeRequests";
+import { type DecideTimeRequest, timeRequestSchema } from "@/core/records/timeRequests";
 
 import { ALL_REQUESTS_KEY, keys } from "../keys";
-import { alertWriteFailure, POLL_INTERVAL_MS, refresh } from "./cacheWork";
+import { listOf } from "./answers";
+import { alertWriteFailure, POLL_INTERVAL_MS, refresh, rereadAfter } from "./cacheWork";
 
 const PENDING = "pending";
 
@@ -12,7 +13,7 @@ const PENDING = "pending";
 export function usePendingRequests(api: MorandexClient) {
   return useQuery({
     queryKey: keys.requests(PENDING),
-    queryFn: () => api.requests.list(PENDING),
+    queryFn: () => api.requests.list(PENDING).then(listOf(timeRequestSchema)),
     refetchInterval: POLL_INTERVAL_MS,
   });
 }
@@ -24,16 +25,10 @@ export function useDecideRequest(api: MorandexClient) {
   return useMutation({
     mutationFn: ({ requestId, payload }: DecideRequestInput) =>
       api.requests.decide(requestId, payload),
-    onSuccess: (answer) => {
-      void refresh(
-        cache,
-        ALL_REQUESTS_KEY,
-        keys.children,
-        keys.quests,
-        keys.status(answer.childId),
-        keys.balance(answer.childId),
-      );
-    },
+    // The answer is not needed: every child's status and balance lie under the children's key.
+    onSettled: rereadAfter(() => {
+      void refresh(cache, ALL_REQUESTS_KEY, keys.children, keys.quests);
+    }),
     onError: (error) => {
       alertWriteFailure(error);
       // Most often someone else answered first: show the lists as they now stand.
@@ -48,6 +43,6 @@ export function useAskForTime(api: MorandexClient) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (input: AskForTimeInput) => api.requests.create(input),
-    onSuccess: () => refresh(cache, ALL_REQUESTS_KEY),
+    onSettled: rereadAfter(() => refresh(cache, ALL_REQUESTS_KEY)),
   });
 }

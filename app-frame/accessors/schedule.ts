@@ -2,13 +2,17 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import type { ScheduleOverride } from "@/core/records/schedule";
+import { childScheduleSchema, type ScheduleOverride } from "@/core/records/schedule";
 
 import { keys } from "../keys";
-import { refresh } from "./cacheWork";
+import { recordOf } from "./answers";
+import { refresh, rereadAfter, writeThenReread } from "./cacheWork";
 
 export function useSchedule(api: MorandexClient, childId: string) {
-  return useQuery({ queryKey: keys.schedule(childId), queryFn: () => api.schedules.get(childId) });
+  return useQuery({
+    queryKey: keys.schedule(childId),
+    queryFn: () => api.schedules.get(childId).then(recordOf(childScheduleSchema)),
+  });
 }
 
 export type SaveScheduleInput = Parameters<MorandexClient["schedules"]["replace"]>[1];
@@ -18,7 +22,7 @@ export function useSaveSchedule(api: MorandexClient, childId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (week: SaveScheduleInput) => api.schedules.replace(childId, week),
-    onSuccess: () => refresh(cache, keys.schedule(childId), keys.status(childId)),
+    onSettled: rereadAfter(() => refresh(cache, keys.schedule(childId), keys.status(childId))),
   });
 }
 
@@ -30,12 +34,10 @@ export function useScheduleExceptions(api: MorandexClient, childId: string) {
     return {
       reread,
       save: async (override: ScheduleOverride) => {
-        await api.schedules.upsertOverride(childId, override);
-        await reread();
+        await writeThenReread(api.schedules.upsertOverride(childId, override), reread);
       },
       remove: async (date: string) => {
-        await api.schedules.removeOverride(childId, date);
-        await reread();
+        await writeThenReread(api.schedules.removeOverride(childId, date), reread);
       },
       /** Written just ahead of the week, whose save reads both again. */
       saveBeforeWeek: (override: ScheduleOverride) =>

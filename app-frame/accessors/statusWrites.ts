@@ -1,9 +1,10 @@
 import { type QueryClient, useMutation, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import type { AccessStatus } from "@/core/records/schedule";
+import { type AccessStatus, accessStatusSchema } from "@/core/records/schedule";
 
 import { keys } from "../keys";
+import { cacheAnswer } from "./answers";
 import { refresh } from "./cacheWork";
 
 export type PermissionInput = Parameters<MorandexClient["permission"]["set"]>[1];
@@ -75,9 +76,7 @@ export function useSetUnlimited(api: MorandexClient, childId: string) {
     mutationFn: (enabled: boolean) => api.unlimited.set(childId, enabled),
     onMutate: (enabled) =>
       showExpected(cache, childId, (cached) => expectedUnlimitedStatus(cached, enabled)),
-    onSuccess: (status) => {
-      cache.setQueryData(keys.status(childId), status);
-    },
+    onSuccess: (status) => cacheAnswer(cache, keys.status(childId), accessStatusSchema, status),
     onError: (_error, _enabled, rollback) => rollBack(cache, childId, rollback),
     onSettled: () => {
       void refresh(cache, keys.status(childId));

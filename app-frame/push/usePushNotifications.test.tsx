@@ -189,9 +189,14 @@ describe("tapped notifications", () => {
   test("the response that opened the app is handled once, though it also reaches the listener", async () => {
     const opening = response({ type: "time_request.created", requestId: "r1" }, "deny", "n7");
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(opening);
+    const decided = deferred<ReturnType<typeof answer>>();
     const server = pushServer();
+    server.route("POST /requests/r1/decide", () => decided.promise);
     renderArea("parent", server);
     await waitFor(() => expect(server.count("POST /requests/r1/decide")).toBe(1));
+    // Answered once the page's first read has been, so the refresh after it is a fetch of its own.
+    await waitFor(() => expect(server.count(PENDING)).toBe(1));
+    await act(async () => decided.resolve(answer(200, { childId: "c1" })));
     respond(opening);
     respond(response({ type: "time_request.created", requestId: "r1" }, "deny", "n7"));
     await waitFor(() => expect(server.count(PENDING)).toBe(2));

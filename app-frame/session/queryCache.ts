@@ -1,4 +1,5 @@
 import { focusManager, QueryClient } from "@tanstack/react-query";
+import { ZodError } from "zod";
 
 import { PUSH_STATUS_KEY } from "../keys";
 
@@ -13,8 +14,9 @@ export function createQueryCache(): QueryClient {
   const cache = new QueryClient({
     defaultOptions: {
       queries: {
-        // One retry smooths over a dropped packet; more would keep a spinner up while offline.
-        retry: 1,
+        // One retry smooths over a dropped packet; more would keep a spinner up while offline. An
+        // answer that came but could not be read would come the same again: it fails at once.
+        retry: (failures, error) => failures < 1 && !(error instanceof ZodError),
         staleTime: DEFAULT_FRESH_MS,
         // An unreachable server must fail (worded as offline) rather than pause the read.
         networkMode: "always",

@@ -2,6 +2,7 @@ import { validate, type ValidationIssue } from "../fieldRules";
 
 import {
   accessStatusSchema,
+  childScheduleSchema,
   daySchedulePayloadSchema,
   denyReasonSchema,
   hasOverlappingWindows,
@@ -220,6 +221,39 @@ describe("updateScheduleSchema", () => {
     expect(issuesOf(validate(updateScheduleSchema, { days }))).toEqual([
       { path: ["days", 3, "dailyCapMinutes"], message: CAP },
     ]);
+  });
+});
+
+describe("childScheduleSchema", () => {
+  const read = {
+    days: [day()],
+    overrides: [{ date: "2026-03-02", enabled: false }],
+    timezone: "UTC",
+  };
+
+  test("reads the week, its exceptions and the zone; a field the record does not declare is dropped", () => {
+    expect(validate(childScheduleSchema, { ...read, addedLater: 1 })).toEqual({
+      success: true,
+      value: read,
+    });
+  });
+
+  test.each([
+    ["no exceptions list", { days: [day()], timezone: "UTC" }, "overrides"],
+    [
+      "a day against its own rule",
+      { ...read, days: [day({ dailyCapMinutes: 10 })] },
+      "days.0.dailyCapMinutes",
+    ],
+    [
+      "an exception that changes nothing",
+      { ...read, overrides: [{ date: "2026-03-02" }] },
+      "overrides.0",
+    ],
+  ])("refuses %s", (_label, answer, path) => {
+    expect(
+      issuesOf(validate(childScheduleSchema, answer)).map((issue) => issue.path.join(".")),
+    ).toEqual([path]);
   });
 });
 

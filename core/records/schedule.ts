@@ -112,14 +112,15 @@ export const scheduleOverrideSchema = z
   );
 export type ScheduleOverride = z.infer<typeof scheduleOverrideSchema>;
 
-/** The schedule read's answer, used as it comes (no schema). */
-export interface ChildSchedule {
-  days: DaySchedule[];
-  overrides: ScheduleOverride[];
-  timezone: string;
+/** The schedule read's answer. */
+export const childScheduleSchema = z.object({
+  days: z.array(daySchedulePayloadSchema),
+  overrides: z.array(scheduleOverrideSchema),
+  timezone: z.string(),
   /** False while no schedule has been saved; absent counts as true. */
-  timeRulesActive?: boolean;
-}
+  timeRulesActive: z.boolean().optional(),
+});
+export type ChildSchedule = z.infer<typeof childScheduleSchema>;
 
 export const denyReasonSchema = z.enum([
   "BLOCKED_BY_PARENT",

@@ -5,6 +5,7 @@ import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 
 import { MoreScreen } from "./MoreScreen";
 import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
+import { device, familyChild, familyRecord, JONAS } from "@/features/family/testing/records";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -20,9 +21,9 @@ function open(routes: Parameters<typeof fakeServer>[0]) {
 }
 
 const FULL = {
-  "GET /family": { id: "f", name: "Kazlauskai", timezone: "Europe/Vilnius", erasesAt: null },
-  "GET /children": [{ id: "c1" }, { id: "c2" }],
-  "GET /devices": [{ id: "d1" }, { id: "d2" }, { id: "d3" }],
+  "GET /family": familyRecord(),
+  "GET /children": [familyChild(), familyChild({ id: JONAS, name: "Jonas" })],
+  "GET /devices": [device(), device(), device()],
 };
 
 test("the family card names the family and counts its children and devices", async () => {

@@ -15,7 +15,7 @@ jest.mock("expo-constants", () => ({
 }));
 
 const FAMILY = {
-  id: "f",
+  id: "00000000-0000-4000-8000-000000000001",
   name: "Kazlauskai",
   timezone: "Europe/Vilnius",
   locale: "lt",

@@ -157,8 +157,8 @@ test("a blocked child sees the next day to play, the answer to its request and i
       ],
       "GET /children/me/ledger?limit=50": [
         {
-          id: "e1",
-          childId: "c",
+          id: "00000000-0000-4000-8000-0000000000f1",
+          childId: "00000000-0000-4000-8000-0000000000e1",
           type: "spend",
           minutes: -30,
           reasonCode: "AGENT_USAGE",

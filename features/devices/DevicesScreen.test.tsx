@@ -3,7 +3,7 @@ import { Alert } from "react-native";
 
 import { answer, fakeServer } from "@/app-frame/testing/fakeServer";
 import { renderParentScreen } from "@/app-frame/testing/renderParentScreen";
-import { device, EMILIJA, JONAS } from "@/features/family/testing/records";
+import { device, EMILIJA, familyChild, JONAS } from "@/features/family/testing/records";
 
 import { DevicesScreen } from "./DevicesScreen";
 
@@ -11,8 +11,8 @@ jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 const CHILDREN = [
-  { id: EMILIJA, name: "Emilija", schoolName: null, classLabel: null },
-  { id: JONAS, name: "Jonas", schoolName: null, classLabel: null },
+  familyChild({ id: EMILIJA, name: "Emilija" }),
+  familyChild({ id: JONAS, name: "Jonas" }),
 ];
 const COMPUTER = device({ name: "Emilijos kompiuteris", online: true });
 const LAPTOP = device({ name: "Emilijos nešiojamas", online: false, bootedAt: null });

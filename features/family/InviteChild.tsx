@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { currentData, singleParam, useApi, useChildren } from "@/app-frame";
+import { createChildInvite, currentData, singleParam, useApi, useChildren } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
 import {
@@ -41,7 +41,7 @@ export function InviteChild() {
       if (!child) return;
       setFailure(null);
       try {
-        setCode((await api.children.createInvite(child.id)).code);
+        setCode((await createChildInvite(api, child.id)).code);
       } catch (error) {
         setFailure(describeError(error).message);
       }

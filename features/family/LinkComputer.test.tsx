@@ -130,6 +130,18 @@ describe("pairing", () => {
     );
   });
 
+  test.each([
+    ["null", null],
+    ["an empty object", {}],
+  ])("a preview answered with %s reads as a code that does not work", async (_name, unreadable) => {
+    await openLink("/link-computer", { [PREVIEW]: unreadable as object });
+    await scan(`morandex://kompiuteris/${TOKEN}`);
+    expect(
+      await screen.findByText("That code no longer works. In the installer, press “New code”."),
+    ).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Whose computer is this?" })).toBeNull();
+  });
+
   test("a refused code held in view is sent once, not at every read; another code goes at once", async () => {
     const old = "GET /devices/pairing/old-token-0001";
     const { server } = await openLink("/link-computer", {

@@ -7,6 +7,7 @@ import {
   currentData,
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
+  previewPairing,
   singleParam,
   siteAddress,
   useApi,
@@ -91,7 +92,7 @@ export function LinkComputer() {
     const live = attempt.begin();
     setErrorLine(null);
     try {
-      const answer = await api.pairing.preview(token);
+      const answer = await previewPairing(api, token);
       if (live()) setPreview({ token, answer });
     } catch {
       if (!live()) return;

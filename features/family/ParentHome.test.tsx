@@ -6,19 +6,27 @@ import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 import { activity } from "@/features/child/testing/records";
 
 import { ParentHome } from "./ParentHome";
-import { device, EMILIJA, JONAS, status, timeRequest } from "./testing/records";
+import {
+  device,
+  EMILIJA,
+  familyChild,
+  familyRecord,
+  JONAS,
+  status,
+  timeRequest,
+} from "./testing/records";
 import { renderFamily } from "./testing/renderFamily";
 
 const PENDING = "GET /requests?status=pending";
 const CHILDREN = [
-  { id: EMILIJA, name: "Emilija" },
-  { id: JONAS, name: "Jonas" },
+  familyChild({ id: EMILIJA, name: "Emilija" }),
+  familyChild({ id: JONAS, name: "Jonas" }),
 ];
 
 function server(routes: Record<string, unknown> = {}) {
   return fakeServer({
     "GET /children": CHILDREN,
-    "GET /family": { name: "Kazlauskų šeima" },
+    "GET /family": familyRecord({ name: "Kazlauskų šeima" }),
     [PENDING]: [],
     "GET /devices": [device()],
     [`GET /children/${EMILIJA}/status`]: status(),
@@ -59,7 +67,10 @@ test("the family's name, open requests above the cards, the gate per child, and 
 });
 
 test("a family without children: the first-child card and no second add button", async () => {
-  await renderFamily(ROUTES, server({ "GET /children": [], "GET /family": { name: "" } }));
+  await renderFamily(
+    ROUTES,
+    server({ "GET /children": [], "GET /family": familyRecord({ name: "" }) }),
+  );
   expect(await screen.findByRole("heading", { name: "Your family" })).toBeTruthy();
   expect(screen.getByRole("heading", { name: "Add your first child" })).toBeTruthy();
   expect(screen.getAllByRole("button", { name: "Add a child" })).toHaveLength(1);

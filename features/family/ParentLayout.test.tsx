@@ -38,11 +38,11 @@ const OTHER_PAGES = Object.fromEntries(
   ROUTES.map((route) => [`(parent)/${route.name}`, () => <Page name={`${route.name} page`} />]),
 );
 
-function renderParent(initialUrl: string, pending: readonly unknown[] = []) {
+function renderParent(initialUrl: string, pending: unknown = []) {
   const server = fakeServer({
     "GET /auth/me": accountOf("parent"),
     "POST /auth/logout": () => answer(204),
-    "GET /requests?status=pending": pending,
+    "GET /requests?status=pending": pending as object,
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders fetch={server.fetch}>
@@ -91,6 +91,23 @@ test("a signed-in parent stays, push handling starts, and the tab bar stands und
   // The family home draws its own header row, so the stack's header is hidden.
   expect(headerOf("Vaskot").hidden).toBe(true);
 });
+
+// The tab badge reads the waiting requests on every parent page.
+test.each([
+  ["an object", {}],
+  ["a text", "none"],
+])(
+  "a waiting-requests answer of %s leaves every page and the tab bar standing",
+  async (_name, pending) => {
+    await storeSignIn();
+    const { server } = renderParent("/devices", pending);
+    expect(await screen.findByText("devices page")).toBeTruthy();
+    await waitFor(() => expect(server.count("GET /requests?status=pending")).toBe(1));
+
+    expect(screen.getByText("devices page")).toBeTruthy();
+    expect(screen.getAllByRole("tab")).toHaveLength(3);
+  },
+);
 
 test.each<[Href, string, string, string]>([
   ["/devices", "devices page", "Devices", "push"],

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, Switch, Text, View } from "react-native";
 
 import {
+  dryRunRule,
   useApi,
   useChildren,
   useCreateRule,
@@ -226,7 +227,7 @@ export function RulesScreen() {
     updateDry(started);
     if (!firstChild) return;
     try {
-      const answer = await api.rules.dryRun({
+      const answer = await dryRunRule(api, {
         childId: firstChild.id,
         definition: built.definition,
         lookbackDays: 30,

@@ -30,26 +30,28 @@ jest.mock("@/ui/alert/alert", () => ({
 }));
 
 const base = { archived: false, createdAt: "2027-01-01T00:00:00.000Z", weekdays: [] };
+const EMA = "00000000-0000-4000-8000-0000000000e1";
+const [Q1, Q2, Q3] = [1, 2, 3].map((n) => `00000000-0000-4000-8000-00000000000${n}`);
 const QUESTS = [
-  { ...base, id: "q1", title: "Dishes", minutes: 15, recurrence: "daily", childId: "ema" },
+  { ...base, id: Q1, title: "Dishes", minutes: 15, recurrence: "daily", childId: EMA },
   {
     ...base,
-    id: "q2",
+    id: Q2,
     title: "Piano",
     minutes: 30,
     recurrence: "weekly",
-    childId: "ema",
+    childId: EMA,
     weekdays: [3],
   },
-  { ...base, id: "q3", title: "Walk the dog", minutes: 10, recurrence: "daily", childId: null },
+  { ...base, id: Q3, title: "Walk the dog", minutes: 10, recurrence: "daily", childId: null },
 ] as Quest[];
 
 test("lists the day's chores with their budget and removes one of every child after asking", async () => {
   const server = fakeServer({
     "GET /quests": QUESTS,
-    "DELETE /quests/q3": () => answer(204, null),
+    [`DELETE /quests/${Q3}`]: () => answer(204, null),
   });
-  await renderScreen(<DayQuests childId="ema" weekday={3} />, server);
+  await renderScreen(<DayQuests childId={EMA} weekday={3} />, server);
   expect(await screen.findByText("Piano")).toBeTruthy();
   expect(
     screen.getByText(
@@ -63,12 +65,12 @@ test("lists the day's chores with their budget and removes one of every child af
     expect.any(Array),
   );
   expect(await screen.findByText("Task removed.")).toBeTruthy();
-  expect(server.count("DELETE /quests/q3")).toBe(1);
+  expect(server.count(`DELETE /quests/${Q3}`)).toBe(1);
 });
 
 test("adds a weekly chore for this child on the days chosen, sent in weekday order whatever the order of the taps", async () => {
   const server = fakeServer({ "GET /quests": [], "POST /quests": () => answer(201, {}) });
-  await renderScreen(<DayQuests childId="ema" weekday={3} />, server);
+  await renderScreen(<DayQuests childId={EMA} weekday={3} />, server);
   expect(await screen.findByText("No chores for this day yet.")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Add task" }));
   fireEvent.changeText(screen.getByLabelText("What needs doing?"), "  Tidy room ");
@@ -81,7 +83,7 @@ test("adds a weekly chore for this child on the days chosen, sent in weekday ord
   expect(sent?.body).toEqual({
     title: "Tidy room",
     minutes: 20,
-    childId: "ema",
+    childId: EMA,
     recurrence: "weekly",
     weekdays: [1, 3, 5],
   });
@@ -89,7 +91,7 @@ test("adds a weekly chore for this child on the days chosen, sent in weekday ord
 
 test("unchoosing the only day asks for one and keeps the add button off", async () => {
   const server = fakeServer({ "GET /quests": [] });
-  await renderScreen(<DayQuests childId="ema" weekday={3} />, server);
+  await renderScreen(<DayQuests childId={EMA} weekday={3} />, server);
   await screen.findByText("No chores for this day yet.");
   fireEvent.press(screen.getByRole("button", { name: "Add task" }));
   fireEvent.changeText(screen.getByLabelText("What needs doing?"), "Tidy room");

@@ -9,6 +9,8 @@ export const common = {
   loading: "Loading…",
   error: "Something went wrong",
   offline: "No internet connection",
+  noAnswer:
+    "The server did not answer in time. It may still have done it, so check before trying again.",
   notFound: "Not found. It may already have been deleted.",
   serverDown: "Something broke on our side. We are fixing it.",
   nameLength: "A name must be 1 to 80 characters long",

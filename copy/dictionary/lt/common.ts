@@ -12,6 +12,8 @@ export const common: Shape<typeof enCommon> = {
   loading: "Kraunama…",
   error: "Kažkas nepavyko",
   offline: "Nėra ryšio su internetu",
+  noAnswer:
+    "Serveris laiku neatsakė. Veiksmas galėjo būti atliktas, todėl prieš bandydami dar kartą patikrinkite.",
   notFound: "Nerasta. Galbūt jau ištrinta.",
   serverDown: "Trikdis mūsų pusėje. Jau taisome.",
   nameLength: "Vardas ar pavadinimas turi būti nuo 1 iki 80 simbolių",

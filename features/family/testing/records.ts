@@ -1,5 +1,5 @@
 import { phoneInstant } from "@/app-frame/testing/phoneClock";
-import type { Child } from "@/core/records/account";
+import type { Child, Family } from "@/core/records/account";
 import type { LedgerEntry } from "@/core/records/ledger";
 import type { AccessStatus } from "@/core/records/schedule";
 import type { Device } from "@/core/records/devices";
@@ -66,6 +66,18 @@ export function timeRequest(fields: Partial<TimeRequest> = {}): TimeRequest {
     decidedAt: null,
     expiresAt: "2099-01-01T00:00:00Z",
     createdAt: phoneInstant("2026-03-02T15:55"),
+    ...fields,
+  };
+}
+
+/** The Kazlauskai family, no deletion pending; fields given override it. */
+export function familyRecord(fields: Partial<Family> = {}): Family {
+  return {
+    id: "00000000-0000-4000-8000-000000000001",
+    name: "Kazlauskai",
+    timezone: "Europe/Vilnius",
+    locale: "lt",
+    erasesAt: null,
     ...fields,
   };
 }
