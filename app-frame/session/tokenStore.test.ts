@@ -87,8 +87,10 @@ describe("while the stored pair is still being read", () => {
     const hydrated = store.hydrate();
     const changed = change(store);
     held.release();
-    await Promise.all([hydrated, changed]);
+    const [signedIn] = await Promise.all([hydrated, changed]);
     expect(store.getRefreshToken()).toBe(refresh);
+    // The read answers whether a session is held now, not what the store held before.
+    expect(signedIn).toBe(refresh !== null);
   });
 });
 

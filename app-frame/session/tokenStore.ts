@@ -37,10 +37,11 @@ export function createSecureTokenStore(): SecureTokenStore {
   function readStored(): Promise<boolean> {
     reading ??= Promise.all([readToken(ACCESS_TOKEN_KEY), readToken(REFRESH_TOKEN_KEY)])
       .then(([accessToken, refreshToken]) => {
-        if (!accessToken || !refreshToken) return false;
         // A sign-in or sign-out made while the store was read is newer than what it held.
+        if (known) return pair !== null;
+        if (!accessToken || !refreshToken) return false;
         // expiresIn is not stored; the transport renews on the first 401 anyway.
-        if (!known) pair = { accessToken, refreshToken, expiresIn: 0 };
+        pair = { accessToken, refreshToken, expiresIn: 0 };
         return true;
       })
       .finally(() => {
