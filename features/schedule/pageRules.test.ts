@@ -4,7 +4,7 @@ import { win, weekWith } from "@/core/schedule/testing";
 import { toDays } from "@/core/schedule/week";
 import { english } from "@/copy/dictionary";
 
-import { dateLabel, footerError, tonightCheck, tonightException } from "./pageRules";
+import { dateLabel, footerError, tonightCheck, tonightError, tonightException } from "./pageRules";
 
 const en = scheduleCopy("en");
 // Wednesday 7 January 2026, 21:10 in Vilnius.
@@ -120,6 +120,22 @@ describe("footerError", () => {
     ["else nothing", true, [], false, null],
   ] as const)("%s", (_name, valid, problems, failed, want) => {
     expect(footerError(valid, problems, failed, english, en)).toBe(want);
+  });
+});
+
+describe("tonightError", () => {
+  test.each([
+    [
+      "today put back says so, over a failed save too",
+      "undone",
+      true,
+      english.schedule.tonightUndone,
+    ],
+    ["a failed write is the plain error", "failed", false, "Something went wrong"],
+    ["a failed week save alone is the plain error", null, true, "Something went wrong"],
+    ["else nothing", null, false, undefined],
+  ] as const)("%s", (_name, failure, saveFailed, want) => {
+    expect(tonightError(failure, saveFailed, english)).toBe(want);
   });
 });
 

@@ -1,6 +1,6 @@
 // Pure rules of the schedule page: the footer's one error, the save button's label, the tonight
-// check taken at the press of Save, the exception a tonight choice writes, and the day labels of
-// one-day exceptions.
+// check taken at the press of Save, the exception a tonight choice writes, what the tonight sheet
+// says when its write fails, and the day labels of one-day exceptions.
 import type { AccessStatus, ChildSchedule, ScheduleOverride } from "@/core/records/schedule";
 import { extendWindows, saveImpact } from "@/core/schedule/saveImpact";
 import type { ScheduleCopy } from "@/core/schedule/scheduleCopy";
@@ -16,6 +16,12 @@ import {
 import type { Dictionary } from "@/copy";
 
 import type { TonightCheck, TonightChoice } from "./tonightRules";
+
+/** A tonight check, with the family's date it was taken on. */
+export type PendingCheck = TonightCheck & { date: string };
+
+/** How a tonight write failed: outright, or after the week failed and today was put back. */
+export type TonightFailure = "failed" | "undone";
 
 export function problemMessage(problem: WeekProblem, copy: Dictionary, text: ScheduleCopy) {
   const day = copy.schedule.weekdays[problem.weekday] ?? "";
@@ -58,7 +64,7 @@ export function tonightCheck(
   status: AccessStatus | undefined,
   draft: WeekDraft,
   now: Date,
-): (TonightCheck & { date: string }) | null {
+): PendingCheck | null {
   const zone = schedule.timezone;
   if (!zone || !isValidTimezone(zone) || status?.unlimited === true) return null;
   const weekday = weekdayIn(now, zone);
@@ -71,7 +77,7 @@ export function tonightCheck(
 /** The one-day exception a tonight choice writes; none for "lock". */
 export function tonightException(
   choice: TonightChoice,
-  check: TonightCheck & { date: string },
+  check: PendingCheck,
   draft: WeekDraft,
   usedTodayMinutes: number,
   text: ScheduleCopy,
@@ -104,6 +110,16 @@ export function tonightException(
     dailyCapMinutes: Math.max(day?.dailyCapMinutes ?? 0, baseMinutes),
     reason: text.tonightReasonUntil,
   };
+}
+
+/** The tonight sheet's error: its own write's failure, else a failed week save. */
+export function tonightError(
+  failure: TonightFailure | null,
+  saveFailed: boolean,
+  copy: Dictionary,
+): string | undefined {
+  if (failure === "undone") return copy.schedule.tonightUndone;
+  return failure === "failed" || saveFailed ? copy.common.error : undefined;
 }
 
 /** A date's label, "Today" and "Tomorrow" by the phone's calendar, else a short date. */

@@ -2,7 +2,14 @@ import { dayAllowanceSummary, daySegments } from "@/core/schedule/dayModes";
 import { scheduleCopy } from "@/core/schedule/scheduleCopy";
 import { win, weekWith } from "@/core/schedule/testing";
 
-import { dayExplanation, pastMidnightNote, readableHours, weekRowTexts } from "./plannerRules";
+import {
+  dayExplanation,
+  hoursPanelTexts,
+  pastMidnightNote,
+  readableHours,
+  weekRowTexts,
+  withWindowTime,
+} from "./plannerRules";
 
 const en = scheduleCopy("en");
 const lt = scheduleCopy("lt");
@@ -105,4 +112,43 @@ describe("pastMidnightNote", () => {
   ] as const)("%s", (_name, week, start, end, note) => {
     expect(pastMidnightNote(week, 1, start, end, en)).toBe(note);
   });
+});
+
+describe("the day editor's hours panel", () => {
+  test.each([
+    [
+      "a day off shows no hours",
+      "off",
+      "",
+      { title: en.dayOff, hours: "", caption: en.offSummary },
+    ],
+    [
+      "set hours show their stretches; the rest is blocked",
+      "hours",
+      "16:00–20:00",
+      { title: en.allowed, hours: "16:00–20:00", caption: en.remainingBlocked },
+    ],
+    [
+      "an unreadable window says so",
+      "hours",
+      null,
+      { title: en.allowed, hours: en.invalidTime, caption: en.remainingBlocked },
+    ],
+    [
+      "any time says what that means",
+      "anytime",
+      "00:00–24:00",
+      { title: en.allowed, hours: "00:00–24:00", caption: en.anytimeHint },
+    ],
+  ] as const)("%s", (_name, mode, hours, want) => {
+    expect(hoursPanelTexts(mode, hours, en)).toEqual(want);
+  });
+});
+
+test("a typed time replaces that one field of that one window, and leaves the day's windows as they were", () => {
+  const windows = Object.freeze([win("16:00", "18:00"), win("19:00", "20:00")]);
+  const next = withWindowTime(windows, 1, "endTime", "21:30");
+  expect(next).toEqual([win("16:00", "18:00"), win("19:00", "21:30")]);
+  expect(next[0]).not.toBe(windows[0]);
+  expect(windows[1]).toEqual(win("19:00", "20:00"));
 });

@@ -1,8 +1,9 @@
 // Pure rules of the detailed planner: the texts of a week row, the day sentence, which window
-// cards are marked and what a past-midnight window says.
+// cards are marked, what a past-midnight window says and a window's time typed in.
 import { fillPlaceholders } from "@/core/placeholders";
 import {
   type DayAllowanceSummary,
+  type DayMode,
   type DaySegment,
   allowedHours,
   dayAllowanceSummary,
@@ -10,6 +11,7 @@ import {
   displayMinute,
 } from "@/core/schedule/dayModes";
 import type { ScheduleCopy } from "@/core/schedule/scheduleCopy";
+import type { ScheduleWindow } from "@/core/records/schedule";
 import type { WeekDraft, WeekdayKey, WindowOverlap } from "@/core/schedule/week";
 import { formatDuration, isTimeOfDay, MINUTES_PER_DAY } from "@/core/time";
 
@@ -102,4 +104,36 @@ export function pastMidnightNote(
   if (!isTimeOfDay(startTime) || !isTimeOfDay(endTime) || !(endTime < startTime)) return null;
   const next = ((weekday + 1) % 7) as WeekdayKey;
   return week[next].enabled ? text.nextDay : text.nextDayBlocked;
+}
+
+export type WindowField = "startTime" | "endTime";
+
+/** The day's windows with one time of one window replaced; every window a copy. */
+export function withWindowTime(
+  windows: readonly ScheduleWindow[],
+  index: number,
+  field: WindowField,
+  value: string,
+): ScheduleWindow[] {
+  return windows.map((window, i) => (i === index ? { ...window, [field]: value } : { ...window }));
+}
+
+export interface HoursPanelTexts {
+  title: string;
+  hours: string;
+  caption: string;
+}
+
+/** The day's hours panel: what the mode allows, its stretches, and what the rest of the day is. */
+export function hoursPanelTexts(
+  mode: DayMode,
+  hours: string | null,
+  text: ScheduleCopy,
+): HoursPanelTexts {
+  if (mode === "off") return { title: text.dayOff, hours: "", caption: text.offSummary };
+  return {
+    title: text.allowed,
+    hours: hours ?? text.invalidTime,
+    caption: mode === "hours" ? text.remainingBlocked : text.anytimeHint,
+  };
 }

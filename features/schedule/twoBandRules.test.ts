@@ -12,6 +12,7 @@ import {
   heldEnd,
   heldStart,
   labelEdges,
+  movedHandle,
   stepperNext,
 } from "./twoBandRules";
 
@@ -38,6 +39,15 @@ describe("slider limits", () => {
   ])("%s", (_name, got, want) => {
     expect(got).toBe(want);
   });
+});
+
+test.each([
+  ["the start moves, snapped, and the end stays", "start", 1000, [990, 1200]],
+  ["the end moves and the start stays", "end", 1290, [960, 1290]],
+  ["the start stops a step short of the end", "start", 1300, [1170, 1200]],
+  ["the end stops a step past the start", "end", 900, [960, 990]],
+] as const)("one handle moved: %s", (_name, which, minute, want) => {
+  expect(movedHandle(which, minute, 960, 1200)).toEqual(want);
 });
 
 describe("stepperNext", () => {

@@ -16,7 +16,7 @@ import { isTimeOfDay, MINUTES_PER_DAY, toMinutes } from "@/core/time";
 
 export const MOST_EARNED_PER_DAY = 720;
 export const STEPPER_STEP = 15;
-const LABEL_WIDTH = 66;
+export const LABEL_WIDTH = 66;
 const LABEL_REACH = 12;
 const LABELS_APART = LABEL_WIDTH + 14;
 
@@ -31,6 +31,18 @@ export function heldStart(minutes: number, end: number): number {
 
 export function heldEnd(minutes: number, start: number): number {
   return Math.min(MINUTES_PER_DAY, Math.max(snapToStep(minutes), start + BAND_STEP_MINUTES));
+}
+
+export type Handle = "start" | "end";
+
+/** The band's hours once one handle is moved to `minute`: snapped, and kept a step apart. */
+export function movedHandle(
+  which: Handle,
+  minute: number,
+  start: number,
+  end: number,
+): [number, number] {
+  return which === "start" ? [heldStart(minute, end), end] : [start, heldEnd(minute, start)];
 }
 
 /** The minute under a handle dragged by `dx` points from its value at the grab. */
