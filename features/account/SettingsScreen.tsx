@@ -5,7 +5,7 @@ import { Linking, Text, View } from "react-native";
 import { PushStatusNotice, useApi, useFamily, useFamilyWrites, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
-import { appCopy, localeTag } from "@/copy/locale";
+import { lt, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
 import {
@@ -46,15 +46,15 @@ function UpdateCard() {
   if (!update.updateAvailable) return null;
   return (
     <Card>
-      <Body>{appCopy().settings.updateTitle}</Body>
+      <Body>{lt.settings.updateTitle}</Body>
       <Caption>
-        {fillPlaceholders(appCopy().settings.updateBody, {
+        {fillPlaceholders(lt.settings.updateBody, {
           current: update.current,
           latest: update.latest ?? "",
         })}
       </Caption>
       <Button
-        label={appCopy().settings.updateCta}
+        label={lt.settings.updateCta}
         onPress={() => void Linking.openURL(update.downloadUrl).catch(() => undefined)}
       />
     </Card>
@@ -70,7 +70,7 @@ function FamilyIdentity({ name }: { name: string }) {
         <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
           {name}
         </Text>
-        <Caption>{appCopy().settings.familyAccount}</Caption>
+        <Caption>{lt.settings.familyAccount}</Caption>
       </View>
     </View>
   );
@@ -108,7 +108,7 @@ export function SettingsScreen() {
       setRestoreError(null);
       try {
         await familyWrites.cancelErasure();
-        void showAlert(appCopy().settings.erasureRestored);
+        void showAlert(lt.settings.erasureRestored);
       } catch (error) {
         // The card stays with its button, for another try.
         setRestoreError(describeError(error).message);
@@ -123,7 +123,7 @@ export function SettingsScreen() {
       try {
         await familyWrites.update(patch);
         setEdits((current) => editsAfterSave(current, sent));
-        if (patch.timezone !== undefined) void showAlert(appCopy().settings.timezoneSaved);
+        if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
       } catch (error) {
         setProfileError(describeError(error).message);
       }
@@ -142,9 +142,9 @@ export function SettingsScreen() {
   const exportData = async () => {
     try {
       const data = await api.account.exportData();
-      await shareText({ title: appCopy().settings.exportData, message: exportText(data) });
+      await shareText({ title: lt.settings.exportData, message: exportText(data) });
     } catch (error) {
-      void showAlert(appCopy().common.error, describeError(error).message);
+      void showAlert(lt.common.error, describeError(error).message);
     }
   };
 
@@ -154,10 +154,10 @@ export function SettingsScreen() {
   };
 
   const askToDelete = () => {
-    void showAlert(appCopy().settings.deleteAccount, appCopy().settings.deleteAccountHint, [
-      { text: appCopy().common.cancel, style: "cancel" },
+    void showAlert(lt.settings.deleteAccount, lt.settings.deleteAccountHint, [
+      { text: lt.common.cancel, style: "cancel" },
       {
-        text: appCopy().common.delete,
+        text: lt.common.delete,
         style: "destructive",
         onPress: () =>
           void act("erasure", async () => {
@@ -165,7 +165,7 @@ export function SettingsScreen() {
               await api.account.requestErasure();
             } catch (error) {
               // The dialog has closed: the parent must learn that nothing was requested.
-              void showAlert(appCopy().common.error, describeError(error).message);
+              void showAlert(lt.common.error, describeError(error).message);
               return;
             }
             await leave();
@@ -175,7 +175,7 @@ export function SettingsScreen() {
   };
 
   const familyName = typeof record?.name === "string" ? record.name : "";
-  const graceLabel = fillPlaceholders(appCopy().settings.graceLabel, {
+  const graceLabel = fillPlaceholders(lt.settings.graceLabel, {
     minutes: String(GRACE_MINUTES_DEFAULT),
   });
   const edited = edits.name !== null || edits.timezone !== null;
@@ -184,10 +184,10 @@ export function SettingsScreen() {
     <ScreenScroll gap={20}>
       {record?.erasesAt ? (
         <Card>
-          <Caption tone="error">{appCopy().settings.erasurePendingTitle}</Caption>
-          <Body>{`${appCopy().settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
+          <Caption tone="error">{lt.settings.erasurePendingTitle}</Caption>
+          <Body>{`${lt.settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
           <Button
-            label={appCopy().settings.erasureRestore}
+            label={lt.settings.erasureRestore}
             loading={busy === "restore"}
             onPress={() => void restore()}
           />
@@ -197,19 +197,19 @@ export function SettingsScreen() {
       <UpdateCard />
       {familyName !== "" ? <FamilyIdentity name={familyName} /> : null}
       <PushStatusNotice />
-      <Section label={appCopy().settings.language}>
+      <Section label={lt.settings.language}>
         <LanguageChoice />
       </Section>
-      <Section label={appCopy().settings.profile}>
+      <Section label={lt.settings.profile}>
         <Card>
           <Field
-            label={appCopy().settings.familyName}
+            label={lt.settings.familyName}
             value={edits.name ?? record?.name ?? ""}
             onChangeText={(name) => setEdits((current) => ({ ...current, name }))}
           />
           <Field
-            label={appCopy().settings.timezone}
-            hint={appCopy().settings.timezoneHint}
+            label={lt.settings.timezone}
+            hint={lt.settings.timezoneHint}
             autoCapitalize="none"
             autoCorrect={false}
             value={edits.timezone ?? record?.timezone ?? ""}
@@ -217,18 +217,18 @@ export function SettingsScreen() {
           />
           {profileError ? <Caption tone="error">{profileError}</Caption> : null}
           <Button
-            label={appCopy().settings.saveProfile}
+            label={lt.settings.saveProfile}
             loading={busy === "profile"}
             disabled={!edited}
             onPress={() => void saveProfile()}
           />
         </Card>
       </Section>
-      <Section label={appCopy().settings.graceTitle}>
+      <Section label={lt.settings.graceTitle}>
         <Card>
           <Toggle
             label={graceLabel}
-            hint={appCopy().settings.graceHint}
+            hint={lt.settings.graceHint}
             value={graceIsOn(record?.graceMinutes)}
             disabled={record === undefined}
             busy={busy === "grace"}
@@ -237,30 +237,22 @@ export function SettingsScreen() {
           {graceError ? <Caption tone="error">{graceError}</Caption> : null}
         </Card>
       </Section>
-      <Section label={appCopy().settings.dataTitle}>
+      <Section label={lt.settings.dataTitle}>
         <Card>
-          <Body muted>{appCopy().settings.exportHint}</Body>
+          <Body muted>{lt.settings.exportHint}</Body>
           <Button
             variant="secondary"
-            label={appCopy().settings.exportData}
+            label={lt.settings.exportData}
             onPress={() => void exportData()}
           />
         </Card>
       </Section>
-      <Section label={appCopy().settings.account}>
+      <Section label={lt.settings.account}>
         <Card>
-          <Button
-            variant="secondary"
-            label={appCopy().settings.signOut}
-            onPress={() => void leave()}
-          />
+          <Button variant="secondary" label={lt.settings.signOut} onPress={() => void leave()} />
           <Divider />
-          <Caption>{appCopy().settings.deleteAccountHint}</Caption>
-          <TextAction
-            tone="danger"
-            label={appCopy().settings.deleteAccount}
-            onPress={askToDelete}
-          />
+          <Caption>{lt.settings.deleteAccountHint}</Caption>
+          <TextAction tone="danger" label={lt.settings.deleteAccount} onPress={askToDelete} />
         </Card>
       </Section>
       <AppVersion />

@@ -10,7 +10,7 @@ import {
   useRevokeDevice,
 } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { appCopy, localeTag } from "@/copy/locale";
+import { localeTag, lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
@@ -104,7 +104,7 @@ export function DevicesScreen() {
     return (
       <Screen>
         <ErrorNotice
-          message={appCopy().common.error}
+          message={lt.common.error}
           onRetry={() => {
             list.refetch();
             void children.refetch();
@@ -136,7 +136,7 @@ export function DevicesScreen() {
     try {
       await unlink.mutateAsync(deviceId);
     } catch (error) {
-      void showAlert(appCopy().common.error, describeError(error).message);
+      void showAlert(lt.common.error, describeError(error).message);
     }
   };
 
@@ -148,7 +148,7 @@ export function DevicesScreen() {
         const answer = await api.devices.createPairingCode(codeChild.id);
         setPairing({ code: answer.code, expiresAt: answer.expiresAt });
       } catch {
-        setPairError(appCopy().common.error);
+        setPairError(lt.common.error);
       }
     });
 
@@ -159,7 +159,7 @@ export function DevicesScreen() {
     const caption = [
       owner(device),
       device.agentVersion
-        ? fillPlaceholders(appCopy().devices.agentVersion, { version: device.agentVersion })
+        ? fillPlaceholders(lt.devices.agentVersion, { version: device.agentVersion })
         : undefined,
     ]
       .filter(Boolean)
@@ -169,13 +169,11 @@ export function DevicesScreen() {
         <DeviceHead device={device} phone={false} state={state} />
         {caption ? <Caption>{caption}</Caption> : null}
         <ComputerTimes device={device} />
-        {state === "offline" ? (
-          <Caption tone="muted">{appCopy().devices.offlineHint}</Caption>
-        ) : null}
+        {state === "offline" ? <Caption tone="muted">{lt.devices.offlineHint}</Caption> : null}
         {several ? <ActiveChildLine name={childNamed(family, device.activeChildId)} /> : null}
         <EmergencyCode
           entry={codes[device.id]}
-          body={appCopy().devices.emergencyBody}
+          body={lt.devices.emergencyBody}
           onShow={() => void showEmergencyCode(device.id)}
         />
         <Divider />
@@ -187,7 +185,7 @@ export function DevicesScreen() {
   const renderPhone = (device: Device) => {
     const state = presence.connection(device.online);
     const seen = formatDeviceTime(device.lastSeenAt, localeTag);
-    const caption = [owner(device), appCopy().phone.kind.toLocaleLowerCase(localeTag)]
+    const caption = [owner(device), lt.phone.kind.toLocaleLowerCase(localeTag)]
       .filter(Boolean)
       .join(", ");
     return (
@@ -195,25 +193,20 @@ export function DevicesScreen() {
         <DeviceHead device={device} phone state={state} />
         <Caption>{caption}</Caption>
         {seen ? (
-          <Caption tone="muted">
-            {fillPlaceholders(appCopy().devices.lastContact, { time: seen })}
-          </Caption>
+          <Caption tone="muted">{fillPlaceholders(lt.devices.lastContact, { time: seen })}</Caption>
         ) : null}
         <Button
           variant="secondary"
-          label={appCopy().phone.settings}
+          label={lt.phone.settings}
           onPress={() => router.push(`/(parent)/phone/${device.id}`)}
         />
         <EmergencyCode
           entry={codes[device.id]}
-          body={appCopy().phone.emergencyBody}
+          body={lt.phone.emergencyBody}
           onShow={() => void showEmergencyCode(device.id)}
         />
         <Divider />
-        <RevokeAction
-          message={appCopy().phone.revokeConfirm}
-          onConfirm={() => void revoke(device.id)}
-        />
+        <RevokeAction message={lt.phone.revokeConfirm} onConfirm={() => void revoke(device.id)} />
       </Card>
     );
   };
@@ -224,7 +217,7 @@ export function DevicesScreen() {
   // Phones and computers are both linked by scanning on the linking page.
   const scanButton = (
     <Button
-      label={appCopy().qr.scan}
+      label={lt.qr.scan}
       disabled={noChild}
       onPress={() => router.push("/(parent)/link-computer")}
     />
@@ -233,27 +226,27 @@ export function DevicesScreen() {
   return (
     <ScreenScroll gap={20}>
       {list.failed ? (
-        <ErrorNotice message={appCopy().devices.connectionUnavailable} onRetry={list.refetch} />
+        <ErrorNotice message={lt.devices.connectionUnavailable} onRetry={list.refetch} />
       ) : null}
       {computers.length === 0 && phones.length === 0 ? (
         <View style={{ gap: 8 }}>
           <Caption tone="muted">
-            {PHONE_GUARD_AVAILABLE ? appCopy().devices.emptyWithPhone : appCopy().devices.empty}
+            {PHONE_GUARD_AVAILABLE ? lt.devices.emptyWithPhone : lt.devices.empty}
           </Caption>
-          <Caption tone="muted">{appCopy().devices.downloadHint}</Caption>
+          <Caption tone="muted">{lt.devices.downloadHint}</Caption>
         </View>
       ) : null}
       {computers.length > 0 && phones.length > 0 ? (
-        <Section label={appCopy().phone.computers}>{computers.map(renderComputer)}</Section>
+        <Section label={lt.phone.computers}>{computers.map(renderComputer)}</Section>
       ) : (
         computers.map(renderComputer)
       )}
       {phones.length > 0 ? (
-        <Section label={appCopy().phone.phones}>{phones.map(renderPhone)}</Section>
+        <Section label={lt.phone.phones}>{phones.map(renderPhone)}</Section>
       ) : null}
       {several ? (
-        <Section label={appCopy().devices.pinTitle}>
-          <Body muted>{appCopy().devices.pinWhy}</Body>
+        <Section label={lt.devices.pinTitle}>
+          <Body muted>{lt.devices.pinWhy}</Body>
           <Card>
             {family.map((child, index) => (
               <PinRow
@@ -268,29 +261,29 @@ export function DevicesScreen() {
         </Section>
       ) : null}
       {PHONE_GUARD_AVAILABLE ? (
-        <Section label={appCopy().qr.linkPhone}>
+        <Section label={lt.qr.linkPhone}>
           <Card>
-            <Body muted>{appCopy().qr.linkPhoneHint}</Body>
+            <Body muted>{lt.qr.linkPhoneHint}</Body>
             {scanButton}
-            <Body muted>{appCopy().qr.linkPhoneDownload}</Body>
+            <Body muted>{lt.qr.linkPhoneDownload}</Body>
           </Card>
         </Section>
       ) : null}
-      <Section label={appCopy().qr.linkComputer}>
+      <Section label={lt.qr.linkComputer}>
         <Card>
-          <Body muted>{appCopy().qr.linkComputerHint}</Body>
+          <Body muted>{lt.qr.linkComputerHint}</Body>
           {scanButton}
           <Divider />
-          <Caption tone="muted">{appCopy().devices.pairByCodeHint}</Caption>
+          <Caption tone="muted">{lt.devices.pairByCodeHint}</Caption>
           {pairing ? (
             <PairingCodeBlock code={pairing} />
           ) : (
             <View style={{ gap: 10 }}>
               {several ? (
                 <>
-                  <Caption tone="muted">{appCopy().devices.codeForChild}</Caption>
+                  <Caption tone="muted">{lt.devices.codeForChild}</Caption>
                   <ChoiceChips
-                    label={appCopy().devices.codeForChild}
+                    label={lt.devices.codeForChild}
                     options={family.map((child) => ({ key: child.id, label: child.name }))}
                     value={codeChild?.id ?? null}
                     onChange={setChosenChild}
@@ -299,7 +292,7 @@ export function DevicesScreen() {
               ) : null}
               <Button
                 variant="secondary"
-                label={appCopy().devices.pairByCode}
+                label={lt.devices.pairByCode}
                 loading={creating.busy}
                 disabled={!codeChild}
                 onPress={() => void createCode()}
@@ -307,7 +300,7 @@ export function DevicesScreen() {
             </View>
           )}
         </Card>
-        {noChild ? <Caption tone="muted">{appCopy().devices.needChild}</Caption> : null}
+        {noChild ? <Caption tone="muted">{lt.devices.needChild}</Caption> : null}
         {pairError ? <Caption tone="error">{pairError}</Caption> : null}
       </Section>
     </ScreenScroll>

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useApi, useSetDevicePin } from "@/app-frame";
-import { appCopy } from "@/copy/locale";
+import { lt } from "@/copy/locale";
 import { Button, Caption, Field, showAlert, TextAction, useSubmitGuard, useTheme } from "@/ui";
 
 import { isCompletePin, pinDigits } from "./devicesPage";
@@ -32,7 +32,7 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
         close();
       } catch {
         // The editor stays open with what was typed, for another try.
-        void showAlert(appCopy().common.error);
+        void showAlert(lt.common.error);
       }
     });
 
@@ -45,10 +45,10 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
   };
 
   const toggleLabel = open
-    ? appCopy().common.cancel
+    ? lt.common.cancel
     : hasPin
-      ? appCopy().devices.pinChange
-      : appCopy().devices.pinCreate;
+      ? lt.devices.pinChange
+      : lt.devices.pinCreate;
 
   return (
     <View
@@ -62,9 +62,7 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={{ fontSize: 16, fontWeight: "500", color: colors.ink }}>{name}</Text>
-          <Caption tone="muted">
-            {hasPin ? appCopy().devices.pinSet : appCopy().devices.pinNone}
-          </Caption>
+          <Caption tone="muted">{hasPin ? lt.devices.pinSet : lt.devices.pinNone}</Caption>
         </View>
         <TextAction
           tone="accent"
@@ -76,24 +74,24 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
       {open ? (
         <View style={{ gap: 10 }}>
           <Field
-            label={appCopy().devices.pinLabel}
+            label={lt.devices.pinLabel}
             keyboardType="number-pad"
             secureTextEntry
             autoComplete="off"
             autoFocus
             value={pin}
-            error={invalid ? appCopy().devices.pinInvalid : undefined}
+            error={invalid ? lt.devices.pinInvalid : undefined}
             onChangeText={(text) => {
               setPin(pinDigits(text));
               setInvalid(false);
             }}
           />
-          <Button label={appCopy().devices.pinSave} loading={writing.busy} onPress={save} />
+          <Button label={lt.devices.pinSave} loading={writing.busy} onPress={save} />
           {hasPin ? (
             <TextAction
               tone="danger"
-              label={appCopy().devices.pinClear}
-              accessibilityLabel={`${appCopy().devices.pinClear}: ${name}`}
+              label={lt.devices.pinClear}
+              accessibilityLabel={`${lt.devices.pinClear}: ${name}`}
               onPress={() => void send(null)}
             />
           ) : null}

@@ -12,7 +12,7 @@ import {
 } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { todayHours } from "@/copy/dates";
-import { appCopy, localeTag } from "@/copy/locale";
+import { localeTag, lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { type QuestToday, summariseQuestsToday } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
@@ -111,13 +111,13 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
   const router = useRouter();
   const { colors, typography } = useTheme();
   const summary = summariseQuestsToday(quests);
-  const more = moreTasksText(appCopy(), quests.length);
+  const more = moreTasksText(lt, quests.length);
   return (
     <>
       <Hairline />
       <Pressable
         role="button"
-        aria-label={tasksBlockLabel(appCopy(), summary)}
+        aria-label={tasksBlockLabel(lt, summary)}
         onPress={() => router.push("/(parent)/quests")}
         style={({ pressed }) => [styles.block, { opacity: pressed ? 0.7 : 1 }]}
       >
@@ -125,13 +125,10 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.block}>
           <View style={styles.row}>
             <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
-              {appCopy().quests.childTitle}
+              {lt.quests.childTitle}
             </Text>
             <Text style={[typography.caption, { color: colors.inkMuted }]}>
-              {fillPlaceholders(appCopy().quests.doneOf, {
-                done: summary.done,
-                total: summary.total,
-              })}
+              {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
             </Text>
           </View>
           {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
@@ -162,10 +159,10 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const failed = statusRead.isError;
   const blocked = isParentBlocked(status);
   const noRules = hasNoTimeRules(status);
-  const headline = cardHeadline(status, failed, appCopy(), localeTag);
+  const headline = cardHeadline(status, failed, lt, localeTag);
   const today = schedule ? todayHours(schedule) : null;
   const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
-  const facts = cardFacts(status, activity, form, appCopy().parent, localeTag);
+  const facts = cardFacts(status, activity, form, lt.parent, localeTag);
   const switchesOff = status === undefined || failed;
   const permissionOn = status !== undefined && !blocked;
   const unlimitedOn = status?.unlimited === true;
@@ -173,7 +170,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   return (
     <Card>
       <ChildHead name={name}>
-        {activity?.live ? <StatusPill label={appCopy().children.playingNow} tone="green" /> : null}
+        {activity?.live ? <StatusPill label={lt.children.playingNow} tone="green" /> : null}
       </ChildHead>
       <View>
         <Text
@@ -190,7 +187,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       {bandShown ? <DayBand windows={today.windows} enabled={today.enabled} /> : null}
       {noRules ? (
         <Button
-          label={appCopy().children.setTimeRules}
+          label={lt.children.setTimeRules}
           variant="secondary"
           onPress={() =>
             router.push({ pathname: "/(parent)/schedule/[childId]", params: { childId } })
@@ -217,23 +214,23 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       ) : null}
       {form === "detailed" && quests.length > 0 ? <TodayTasks quests={quests} /> : null}
       <SwitchRow
-        title={appCopy().permission.title}
+        title={lt.permission.title}
         name={name}
         value={permissionOn}
         disabled={switchesOff}
         busy={permission.isPending}
-        hint={permissionOn ? appCopy().permission.hintTurnOff : appCopy().permission.hintTurnOn}
+        hint={permissionOn ? lt.permission.hintTurnOff : lt.permission.hintTurnOn}
         spokenValue={headline.figure}
         onChange={(on) => permission.mutate({ state: on ? "allowed" : "blocked" })}
       />
       <SwitchRow
-        title={appCopy().unlimited.title}
-        caption={appCopy().unlimited.hint}
+        title={lt.unlimited.title}
+        caption={lt.unlimited.hint}
         name={name}
         value={unlimitedOn}
         disabled={switchesOff}
         busy={unlimited.isPending}
-        hint={unlimitedOn ? appCopy().unlimited.turnOff : appCopy().unlimited.turnOn}
+        hint={unlimitedOn ? lt.unlimited.turnOff : lt.unlimited.turnOn}
         onChange={(on) => unlimited.mutate(on)}
       />
       {onOpen ? (
@@ -241,22 +238,22 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
           <Hairline />
           <Pressable
             role="button"
-            aria-label={`${appCopy().children.openSettings}: ${name}. ${appCopy().children.more}`}
+            aria-label={`${lt.children.openSettings}: ${name}. ${lt.children.more}`}
             onPress={onOpen}
             style={({ pressed }) => [styles.openRow, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[typography.body, styles.grow, { color: colors.ink }]}>
-              {appCopy().children.more}
+              {lt.children.more}
             </Text>
             <AppIcon name="arrow" size={16} color={colors.inkMuted} />
           </Pressable>
         </>
       ) : null}
       {failed ? (
-        <ErrorNotice message={appCopy().common.error} onRetry={() => void statusRead.refetch()} />
+        <ErrorNotice message={lt.common.error} onRetry={() => void statusRead.refetch()} />
       ) : null}
       {permission.isError || unlimited.isError ? (
-        <Caption tone="error">{appCopy().common.error}</Caption>
+        <Caption tone="error">{lt.common.error}</Caption>
       ) : null}
     </Card>
   );

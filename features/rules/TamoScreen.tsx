@@ -6,7 +6,7 @@ import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } fr
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";
-import { appCopy, localeTag } from "@/copy/locale";
+import { copy, localeTag } from "@/copy/locale";
 import { sayDate, sayMoment } from "@/copy/dates";
 import {
   Body,
@@ -59,7 +59,7 @@ export function ConnectedState({
   const { colors, typography } = useTheme();
   const syncing = useSubmitGuard();
   const [syncError, setSyncError] = useState<string | null>(null);
-  const look = linkLook(connection.status, appCopy());
+  const look = linkLook(connection.status, copy);
 
   const sync = () =>
     syncing.run(async () => {
@@ -73,10 +73,10 @@ export function ConnectedState({
     });
 
   const confirmDisconnect = () =>
-    void showAlert(appCopy().tamo.disconnect, appCopy().tamo.disconnectConfirm, [
-      { text: appCopy().common.cancel, style: "cancel" },
+    void showAlert(copy.tamo.disconnect, copy.tamo.disconnectConfirm, [
+      { text: copy.common.cancel, style: "cancel" },
       {
-        text: appCopy().tamo.disconnect,
+        text: copy.tamo.disconnect,
         style: "destructive",
         onPress: () => void onDisconnect().catch(() => undefined),
       },
@@ -92,7 +92,7 @@ export function ConnectedState({
             </Text>
             {connection.connectedAt ? (
               <Caption tone="muted">
-                {fillPlaceholders(appCopy().tamo.connectedSince, {
+                {fillPlaceholders(copy.tamo.connectedSince, {
                   date: sayDate(connection.connectedAt, localeTag),
                 })}
               </Caption>
@@ -104,35 +104,35 @@ export function ConnectedState({
         <Divider />
         {connection.lastSuccessAt ? (
           <Body muted>
-            {fillPlaceholders(appCopy().tamo.lastSync, {
+            {fillPlaceholders(copy.tamo.lastSync, {
               time: sayMoment(connection.lastSuccessAt, localeTag),
             })}
           </Body>
         ) : null}
-        <Caption tone="muted">{appCopy().tamo.autoSync}</Caption>
+        <Caption tone="muted">{copy.tamo.autoSync}</Caption>
         <Divider />
-        <Caption tone="muted">{appCopy().tamo.reads}</Caption>
-        <Caption tone="muted">{appCopy().tamo.consentWithdraw}</Caption>
+        <Caption tone="muted">{copy.tamo.reads}</Caption>
+        <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
         <Divider />
         <ListRow
-          label={appCopy().grades.title}
-          hint={appCopy().tamo.gradesLink}
+          label={copy.grades.title}
+          hint={copy.tamo.gradesLink}
           isLast
           onPress={() => router.push("/(parent)/grades")}
         />
       </Card>
       {look.offersReconnect && !reconnecting ? (
-        <Button label={appCopy().tamo.reconnect} onPress={onReconnect} />
+        <Button label={copy.tamo.reconnect} onPress={onReconnect} />
       ) : null}
       <Button
-        label={appCopy().tamo.syncNow}
+        label={copy.tamo.syncNow}
         variant="secondary"
         loading={syncing.busy}
         onPress={() => void sync()}
       />
       {syncError ? <Caption tone="error">{syncError}</Caption> : null}
       <TextAction
-        label={appCopy().tamo.disconnect}
+        label={copy.tamo.disconnect}
         tone="danger"
         align="center"
         onPress={confirmDisconnect}
@@ -153,7 +153,7 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
     setError(null);
     try {
       await tamo.setMapping(mappingBody(connection, assignment));
-      void showAlert(appCopy().tamo.mappingSaved);
+      void showAlert(copy.tamo.mappingSaved);
     } catch (failure) {
       setError(describeError(failure).message);
     } finally {
@@ -162,9 +162,9 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
   };
 
   return (
-    <Section label={appCopy().tamo.mappingTitle}>
+    <Section label={copy.tamo.mappingTitle}>
       <Card>
-        <Body muted>{appCopy().tamo.mappingBody}</Body>
+        <Body muted>{copy.tamo.mappingBody}</Body>
         {connection.mappings.map((entry) => {
           const chosen = assignment[entry.childId] ?? null;
           return (
@@ -184,14 +184,14 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
                   />
                 ))}
                 {chosen === null ? (
-                  <Caption tone="muted">{appCopy().tamo.mappingUnassigned}</Caption>
+                  <Caption tone="muted">{copy.tamo.mappingUnassigned}</Caption>
                 ) : null}
               </View>
             </View>
           );
         })}
         {error ? <Caption tone="error">{error}</Caption> : null}
-        <Button label={appCopy().tamo.mappingSave} loading={saving} onPress={() => void save()} />
+        <Button label={copy.tamo.mappingSave} loading={saving} onPress={() => void save()} />
       </Card>
     </Section>
   );
@@ -245,12 +245,12 @@ function ComingSoon() {
     <Card>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
-          {appCopy().tamo.soonTitle}
+          {copy.tamo.soonTitle}
         </Text>
-        <StatusPill label={appCopy().tamo.soonPill} tone="neutral" />
+        <StatusPill label={copy.tamo.soonPill} tone="neutral" />
       </View>
-      <Body muted>{appCopy().tamo.soonBody}</Body>
-      <Caption tone="muted">{appCopy().tamo.soonEarns}</Caption>
+      <Body muted>{copy.tamo.soonBody}</Body>
+      <Caption tone="muted">{copy.tamo.soonEarns}</Caption>
     </Card>
   );
 }
@@ -271,7 +271,7 @@ export function TamoScreen() {
   if (status.isError) {
     return (
       <ScreenScroll>
-        <ErrorNotice message={appCopy().common.error} onRetry={() => void status.refetch()} />
+        <ErrorNotice message={copy.common.error} onRetry={() => void status.refetch()} />
       </ScreenScroll>
     );
   }
@@ -287,7 +287,7 @@ export function TamoScreen() {
           setPassword("");
           setReconnecting(false);
         },
-        onError: (failure) => setError(describeTamoError(failure, appCopy())),
+        onError: (failure) => setError(describeTamoError(failure, copy)),
       },
     );
   };
@@ -305,12 +305,12 @@ export function TamoScreen() {
     setReconnecting(false);
   };
 
-  const connectTitle = reconnecting ? appCopy().tamo.reconnect : appCopy().tamo.connect;
+  const connectTitle = reconnecting ? copy.tamo.reconnect : copy.tamo.connect;
   const canConnect = live && consent && username.length > 0 && password.length > 0;
 
   return (
     <ScreenScroll>
-      <Body muted>{appCopy().parent.tamoBody}</Body>
+      <Body muted>{copy.parent.tamoBody}</Body>
       {!live ? <ComingSoon /> : null}
       {connected ? (
         <ConnectedState
@@ -324,16 +324,16 @@ export function TamoScreen() {
       {connected && connection.needsMapping ? <MappingSection connection={connection} /> : null}
       {!connected || reconnecting ? (
         <>
-          <Section label={appCopy().tamo.consentTitle}>
+          <Section label={copy.tamo.consentTitle}>
             <Card>
-              <Body muted>{appCopy().tamo.consentBody}</Body>
-              <Caption tone="muted">{appCopy().tamo.consentWithdraw}</Caption>
+              <Body muted>{copy.tamo.consentBody}</Body>
+              <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
             </Card>
           </Section>
           <Section label={connectTitle}>
             <Card>
               <Field
-                label={appCopy().tamo.username}
+                label={copy.tamo.username}
                 value={username}
                 onChangeText={setUsername}
                 autoCapitalize="none"
@@ -341,7 +341,7 @@ export function TamoScreen() {
                 editable={live}
               />
               <Field
-                label={appCopy().tamo.password}
+                label={copy.tamo.password}
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry
@@ -351,7 +351,7 @@ export function TamoScreen() {
                 editable={live}
               />
               <CheckRow
-                label={appCopy().tamo.consentCheckbox}
+                label={copy.tamo.consentCheckbox}
                 checked={consent}
                 onPress={() => setConsent((ticked) => !ticked)}
                 disabled={!live}
@@ -365,11 +365,7 @@ export function TamoScreen() {
                 onPress={submit}
               />
               {reconnecting ? (
-                <Button
-                  label={appCopy().common.cancel}
-                  variant="secondary"
-                  onPress={cancelReconnect}
-                />
+                <Button label={copy.common.cancel} variant="secondary" onPress={cancelReconnect} />
               ) : null}
             </Card>
           </Section>
