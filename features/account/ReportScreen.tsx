@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, Text, View } from "react-native";
 
 import { configValue, useApi } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { appCopy } from "@/copy/locale";
+import { lt } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import {
   Button,
@@ -35,7 +35,7 @@ function PhotoThumb({ photo, onRemove }: { photo: PickedPhoto; onRemove: () => v
   return (
     <Pressable
       role="button"
-      aria-label={appCopy().report.removePhoto}
+      aria-label={lt.report.removePhoto}
       onPress={onRemove}
       style={{ width: TILE, height: TILE }}
     >
@@ -67,7 +67,7 @@ function AddPhotoTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      aria-label={appCopy().report.addPhoto}
+      aria-label={lt.report.addPhoto}
       onPress={onPress}
       style={({ pressed }) => ({
         width: TILE,
@@ -127,10 +127,8 @@ export function ReportScreen() {
       } catch (failure) {
         setError(
           stored === null
-            ? appCopy().report.failed
-            : fillPlaceholders(appCopy().report.photosFailed, {
-                reason: describeError(failure).message,
-              }),
+            ? lt.report.failed
+            : fillPlaceholders(lt.report.photosFailed, { reason: describeError(failure).message }),
         );
       }
     });
@@ -145,20 +143,20 @@ export function ReportScreen() {
 
   return (
     <ScreenScroll gap={20} bottomMargin={48}>
-      <ParentLead text={sent ? appCopy().report.thanksBody : appCopy().report.lede} />
+      <ParentLead text={sent ? lt.report.thanksBody : lt.report.lede} />
       {sent ? (
-        <Section label={appCopy().report.title}>
+        <Section label={lt.report.title}>
           <Text style={{ fontSize: 16, lineHeight: 24, color: colors.ink }}>
-            {appCopy().report.thanks}
+            {lt.report.thanks}
           </Text>
-          <Button variant="secondary" label={appCopy().report.again} onPress={again} />
+          <Button variant="secondary" label={lt.report.again} onPress={again} />
         </Section>
       ) : (
-        <Section label={appCopy().report.messageLabel}>
+        <Section label={lt.report.messageLabel}>
           <View style={{ gap: 16 }}>
             <Field
-              label={appCopy().report.messageLabel}
-              placeholder={appCopy().report.messagePlaceholder}
+              label={lt.report.messageLabel}
+              placeholder={lt.report.messagePlaceholder}
               multiline
               numberOfLines={6}
               maxLength={MESSAGE_MAX}
@@ -170,7 +168,7 @@ export function ReportScreen() {
               onChangeText={setMessage}
             />
             <View style={{ gap: 8 }}>
-              <Caption>{appCopy().report.photoHint}</Caption>
+              <Caption>{lt.report.photoHint}</Caption>
               <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12, paddingTop: 6 }}>
                 {photos.map((photo, index) => (
                   <PhotoThumb
@@ -185,8 +183,8 @@ export function ReportScreen() {
               </View>
             </View>
             <Field
-              label={appCopy().report.contactLabel}
-              hint={appCopy().report.contactHint}
+              label={lt.report.contactLabel}
+              hint={lt.report.contactHint}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -196,7 +194,7 @@ export function ReportScreen() {
             />
             {error ? <Caption tone="error">{error}</Caption> : null}
             <Button
-              label={sending.busy ? appCopy().report.sending : appCopy().report.send}
+              label={sending.busy ? lt.report.sending : lt.report.send}
               disabled={sending.busy || !canSend(message)}
               onPress={() => void send()}
             />
