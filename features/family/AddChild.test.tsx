@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
@@ -13,7 +13,7 @@ const NEW_CHILD = familyChild({ id: "00000000-0000-4000-8000-000000000077", name
 
 const SCREENS = { "add-child": AddChild };
 
-async function openForm(url: string, answers: Parameters<typeof renderParent>[2]) {
+async function openForm(url: Href, answers: Parameters<typeof renderParent>[2]) {
   await storeSignIn();
   const view = renderParent("/", SCREENS, { "GET /children": [], ...answers });
   await screen.findByText("family home");

@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
@@ -18,7 +18,7 @@ const LEAD =
 
 type Answers = Parameters<typeof renderParent>[2];
 
-async function openInvite(url: string, answers: Answers, fromHome = true) {
+async function openInvite(url: Extract<Href, string>, answers: Answers, fromHome = true) {
   await storeSignIn();
   const screens = { "invite-child": InviteChild, "child/[childId]": probe("child page") };
   const view = renderParent(fromHome ? "/" : url, screens, answers);

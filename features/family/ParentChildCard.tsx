@@ -19,7 +19,6 @@ import { formatDuration } from "@/core/time";
 import { AppIcon } from "@/ui/AppIcon";
 import { DayBand } from "@/ui/dayBand/DayBand";
 import { Button, Caption, Card, Divider, ErrorNotice, StatusPill } from "@/ui/kit";
-import { parentCopy } from "@/ui/parent/parentCopy";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import {
@@ -158,7 +157,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const headline = cardHeadline(status, failed, lt, localeTag);
   const today = schedule ? todayHours(schedule) : null;
   const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
-  const facts = cardFacts(status, activity, form, parentCopy, localeTag);
+  const facts = cardFacts(status, activity, form, lt.parent, localeTag);
   const switchesOff = status === undefined || failed;
   const permissionOn = status !== undefined && !blocked;
   const unlimitedOn = status?.unlimited === true;

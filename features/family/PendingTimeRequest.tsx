@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { currentData, useChildStatus, useDecideRequest } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { describeError } from "@/copy/errors";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
@@ -159,7 +159,7 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
         </View>
         <View style={expanded ? null : styles.grow}>
           <Button
-            label={lt.requests.deny}
+            label={appCopy().requests.deny}
             variant="secondary"
             disabled={busy}
             onPress={() => send({ decision: "deny" }, null)}

@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { Pressable, Text } from "react-native";
@@ -78,7 +78,7 @@ const lockedRequest = timeRequest({ childId: EMILIJA, childName: "Emilija" });
 
 type Case = {
   what: string;
-  url: string;
+  url: Href;
   screens: Record<string, ComponentType>;
   failing: string;
   /** Present while the read stands answered, gone once it fails. */

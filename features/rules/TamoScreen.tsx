@@ -20,7 +20,6 @@ import {
   Heading,
   ListRow,
   Loading,
-  parentCopy,
   ScreenScroll,
   Section,
   SelectTile,
@@ -271,7 +270,7 @@ export function TamoScreen() {
 
   return (
     <ScreenScroll>
-      <Body muted>{parentCopy.tamoBody}</Body>
+      <Body muted>{copy.parent.tamoBody}</Body>
       {!live ? <ComingSoon /> : null}
       {connected ? (
         <ConnectedState

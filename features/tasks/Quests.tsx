@@ -10,7 +10,6 @@ import {
   failureReplacesPage,
   HeldReadNotice,
   Loading,
-  parentCopy,
   ParentHeader,
   ParentSegments,
   Screen,
@@ -68,14 +67,14 @@ export function Quests() {
     <ScreenScroll inset gap={20}>
       <HeldReadNotice reads={reads} />
       <ParentHeader
-        title={parentCopy.quests}
+        title={copy.parent.quests}
         action={{ label: copy.quests.addTitle, onPress: addNew }}
       />
       <ParentSegments
         options={[
-          { value: "today", label: parentCopy.today },
-          { value: "history", label: parentCopy.history },
-          { value: "all", label: parentCopy.all },
+          { value: "today", label: copy.parent.today },
+          { value: "history", label: copy.parent.history },
+          { value: "all", label: copy.parent.all },
         ]}
         value={segment}
         onChange={setSegment}

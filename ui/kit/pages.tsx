@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from "react";
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTheme } from "../ThemeProvider";
@@ -158,16 +158,4 @@ export function Divider() {
 
 export function Row({ children }: { children?: ReactNode }) {
   return <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>{children}</View>;
-}
-
-export function PageHeader({ title, subtitle }: { title: string; subtitle?: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <View style={{ gap: 9, paddingTop: 8, paddingBottom: 4 }}>
-      <Text style={[typography.title, { color: colors.ink }]}>{title}</Text>
-      {subtitle ? (
-        <Text style={[typography.body, { color: colors.inkMuted }]}>{subtitle}</Text>
-      ) : null}
-    </View>
-  );
 }
