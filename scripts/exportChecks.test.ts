@@ -47,10 +47,10 @@ describe("what the export must not hold", () => {
   });
 
   test.each([
-    ["/features/family/ParentHome.tsx", 1],
+    ["/features/family/ParentHomeScreen.tsx", 1],
     ["/features/schedule/ScheduleScreen.tsx", 1],
-    ["/features/sign-in/SignIn.tsx", 1],
-    ["/features/child/ChildHome.tsx", 1],
+    ["/features/sign-in/SignInScreen.tsx", 1],
+    ["/features/child/ChildHomeScreen.tsx", 1],
     ["/node_modules/react-native-qrcode-svg/src/index.js", 1],
     ["/node_modules/qrcode/lib/core/qrcode.js", 1],
     // The first start's screens, and a screen's parts that several screens share.

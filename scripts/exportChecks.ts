@@ -18,19 +18,26 @@ export type ExportRule = {
 // first start's screens and stay in the entry.
 export const LATER_SCREENS: Readonly<Record<string, readonly string[]>> = {
   "sign-in": [
-    "SignIn",
-    "ChildCode",
-    "ForgotPassword",
+    "SignInScreen",
+    "ChildCodeScreen",
+    "ForgotPasswordScreen",
     "PendingScreen",
-    "ScanInvite",
-    "VerifyEmail",
+    "ScanInviteScreen",
+    "VerifyEmailScreen",
   ],
-  child: ["ChildHome", "SwitchDevice"],
-  family: ["ParentHome", "AddChild", "ChildScreen", "InviteChild", "LinkComputer", "StatsScreen"],
+  child: ["ChildHomeScreen", "SwitchDeviceScreen"],
+  family: [
+    "ParentHomeScreen",
+    "AddChildScreen",
+    "ChildScreen",
+    "InviteChildScreen",
+    "LinkComputer",
+    "StatsScreen",
+  ],
   devices: ["DevicesScreen", "PhoneSettingsScreen"],
   rules: ["GradesScreen", "RulesScreen", "TamoScreen"],
   schedule: ["ScheduleScreen"],
-  tasks: ["Quests"],
+  tasks: ["QuestsScreen"],
   account: ["MoreScreen", "ReportScreen", "SettingsScreen"],
 };
 

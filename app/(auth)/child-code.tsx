@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/sign-in/ChildCode").then((module) => module.ChildCode),
+  import("@/features/sign-in/ChildCodeScreen").then((module) => module.ChildCodeScreen),
 );

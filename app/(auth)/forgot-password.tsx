@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/sign-in/ForgotPassword").then((module) => module.ForgotPassword),
+  import("@/features/sign-in/ForgotPasswordScreen").then((module) => module.ForgotPasswordScreen),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/sign-in/ScanInvite").then((module) => module.ScanInvite),
+  import("@/features/sign-in/ScanInviteScreen").then((module) => module.ScanInviteScreen),
 );

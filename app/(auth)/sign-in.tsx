@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/sign-in/SignIn").then((module) => module.SignIn),
+  import("@/features/sign-in/SignInScreen").then((module) => module.SignInScreen),
 );

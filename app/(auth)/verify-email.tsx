@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/sign-in/VerifyEmail").then((module) => module.VerifyEmail),
+  import("@/features/sign-in/VerifyEmailScreen").then((module) => module.VerifyEmailScreen),
 );

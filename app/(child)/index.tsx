@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/child/ChildHome").then((module) => module.ChildHome),
+  import("@/features/child/ChildHomeScreen").then((module) => module.ChildHomeScreen),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/child/SwitchDevice").then((module) => module.SwitchDevice),
+  import("@/features/child/SwitchDeviceScreen").then((module) => module.SwitchDeviceScreen),
 );

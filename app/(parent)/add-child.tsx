@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/family/AddChild").then((module) => module.AddChild),
+  import("@/features/family/AddChildScreen").then((module) => module.AddChildScreen),
 );

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/family/ParentHome").then((module) => module.ParentHome),
+  import("@/features/family/ParentHomeScreen").then((module) => module.ParentHomeScreen),
 );

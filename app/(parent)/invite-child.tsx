@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/family/InviteChild").then((module) => module.InviteChild),
+  import("@/features/family/InviteChildScreen").then((module) => module.InviteChildScreen),
 );

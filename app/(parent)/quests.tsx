@@ -1,3 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
-export default lazyScreen(() => import("@/features/tasks/Quests").then((module) => module.Quests));
+export default lazyScreen(() =>
+  import("@/features/tasks/QuestsScreen").then((module) => module.QuestsScreen),
+);

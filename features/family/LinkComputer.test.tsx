@@ -7,7 +7,7 @@ import type { HttpAnswer } from "@/api-client";
 import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 import { grantedCamera as mockCamera } from "@/ui/testing/grantedCamera";
 
-import { AddChild } from "./AddChild";
+import { AddChildScreen } from "./AddChildScreen";
 import { LinkComputer } from "./LinkComputer";
 import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
@@ -42,7 +42,7 @@ const SCANNER_TITLE = "Scan the code on the computer screen";
 const INVALID = "That code no longer works. In the installer, press “New code”.";
 const SCREENS = {
   "link-computer": LinkComputer,
-  "add-child": AddChild,
+  "add-child": AddChildScreen,
   "child/[childId]": probe("child page"),
 };
 

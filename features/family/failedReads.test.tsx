@@ -8,7 +8,7 @@ import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
 import type { ChildSchedule } from "@/core/records/schedule";
 import { activity, questToday } from "@/features/child/testing/records";
 
-import { InviteChild } from "./InviteChild";
+import { InviteChildScreen } from "./InviteChildScreen";
 import { LinkComputer } from "./LinkComputer";
 import { ParentChildCard } from "./ParentChildCard";
 import { PendingTimeRequest } from "./PendingTimeRequest";
@@ -141,7 +141,7 @@ const CASES: Case[] = [
   {
     what: "invite screen: the create button",
     url: `/invite-child?childId=${EMILIJA}`,
-    screens: { "invite-child": InviteChild },
+    screens: { "invite-child": InviteChildScreen },
     failing: CHILDREN,
     shown: () => enabledButton("Create QR for child’s phone"),
   },

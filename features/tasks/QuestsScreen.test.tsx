@@ -7,7 +7,7 @@ import { doneQuest, questToday } from "@/features/child/testing/records";
 import { EMILIJA, JONAS, TWO_CHILDREN } from "@/features/rules/testing/records";
 import { renderParentPage } from "@/features/rules/testing/renderParentPage";
 
-import { Quests } from "./Quests";
+import { QuestsScreen } from "./QuestsScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
@@ -22,7 +22,7 @@ const GONE = questToday({ title: "Old chore", archived: true });
 function open(routes: Parameters<typeof fakeServer>[0]) {
   return renderParentPage(
     "/quests",
-    { quests: Quests },
+    { quests: QuestsScreen },
     fakeServer({
       "GET /children": TWO_CHILDREN,
       "GET /quests": [WALK, GONE],
@@ -170,7 +170,7 @@ test("history: one child chosen for both segments; a new span loads, one read be
 test("a family without children or chores: each segment shows only the create button", async () => {
   renderParentPage(
     "/quests",
-    { quests: Quests },
+    { quests: QuestsScreen },
     fakeServer({ "GET /children": [], "GET /quests": [] }),
   );
   for (const tab of ["Today", "History", "All"]) {

@@ -20,7 +20,7 @@ import {
 } from "@/ui";
 
 /** The child scans a shared computer's switch code, so that computer counts the child's time. */
-export function SwitchDevice() {
+export function SwitchDeviceScreen() {
   const api = useApi();
   const router = useRouter();
   const claim = useClaimSwitch(api);

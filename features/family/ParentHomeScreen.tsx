@@ -30,7 +30,7 @@ import { PendingTimeRequest } from "./PendingTimeRequest";
 const ADD_CHILD = "/(parent)/add-child";
 
 /** The family overview: open requests, a live card per child, and what was just answered. */
-export function ParentHome() {
+export function ParentHomeScreen() {
   const api = useApi();
   const router = useRouter();
   const cache = useQueryClient();

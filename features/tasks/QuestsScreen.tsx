@@ -29,7 +29,7 @@ type Segment = "today" | "history" | "all" | "create";
 const NO_TODAY: QuestToday[] = [];
 
 /** The parent's tasks: a child's chores today and by day, the family's chores, and new ones. */
-export function Quests() {
+export function QuestsScreen() {
   const api = useApi();
   const children = useChildren(api);
   const chores = useQuests(api);
