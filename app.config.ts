@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: "single", bundler: "metro" },
   plugins: ["expo-router", "expo-secure-store", "expo-localization"],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     apiUrl: env.MORANDEX_API_URL ?? "",
     googleWebClientId: env.MORANDEX_GOOGLE_WEB_CLIENT_ID ?? "",

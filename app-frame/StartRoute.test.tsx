@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { router, Stack } from "expo-router";
+import { type Href, router, Stack } from "expo-router";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
@@ -148,7 +148,8 @@ describe("the start route", () => {
         expiresIn: 900,
       });
       session?.setSignedIn(true);
-      router.replace("/start");
+      // The start route is this test's own, outside the app's route types.
+      router.replace("/start" as Href);
     });
     expect(await screen.findByText("child home")).toBeTruthy();
     await waitFor(() => expect(server.count("GET /auth/me")).toBe(2));

@@ -16,6 +16,11 @@ export function appLocale(): LocaleTag {
   return tag;
 }
 
+/** English for "en"; Lithuanian for any other tag. */
+export function dictionaryFor(language: string): Dictionary {
+  return language === "en" ? english : lithuanian;
+}
+
 export function appCopy(): Dictionary {
-  return tag === "en" ? english : lithuanian;
+  return dictionaryFor(tag);
 }

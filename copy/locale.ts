@@ -3,7 +3,7 @@ import { deviceLanguage } from "./deviceLanguage";
 import { restartApp } from "./restartApp";
 import { copySettings } from "./settings";
 
-export { appCopy, appLocale, type LocaleTag } from "./copyAccess";
+export { appCopy, appLocale, dictionaryFor, type LocaleTag } from "./copyAccess";
 
 /** A stored "en" or "lt" wins; otherwise English only when the phone's first language is English. */
 function resolveLocale(stored: string | null, language: string | null): LocaleTag {
@@ -19,7 +19,7 @@ export const localeTag: LocaleTag = resolveLocale(
 
 setAppLocale(localeTag);
 
-/** The current dictionary. Both names give the same record, whichever language is in force. */
+/** The dictionary in force under two more names, whichever language it is; screens call appCopy(). */
 export const copy = appCopy();
 export const lt = copy;
 

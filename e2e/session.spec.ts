@@ -165,9 +165,11 @@ test("signing out while a renewal hangs ends at once, and the renewed session is
   const renewal = page.waitForResponse((answer) => answer.url().endsWith("/api/auth/refresh"));
   let renewed = false;
   void renewal.then(() => (renewed = true));
+  // Awaited from before the reload: the renewal may go out before the screen shows.
+  const renewalSent = page.waitForRequest((request) => request.url().endsWith("/api/auth/refresh"));
   await page.reload();
   await expectArea(page, "pending");
-  await page.waitForRequest((request) => request.url().endsWith("/api/auth/refresh"));
+  await renewalSent;
 
   const logout = page.waitForResponse((answer) => answer.url().endsWith("/api/auth/logout"), {
     timeout: 30_000,

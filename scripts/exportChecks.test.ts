@@ -1,4 +1,7 @@
-import { type ChunkModules, exportFaults } from "./exportChecks";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+
+import { type ChunkModules, EXPORT_RULES, exportFaults, LATER_SCREENS } from "./exportChecks";
 
 const entry = (...modules: string[]): ChunkModules => ({
   chunk: "__common-abc.js",
@@ -42,4 +45,86 @@ describe("what the export must not hold", () => {
       [],
     );
   });
+
+  test.each([
+    ["/features/family/ParentHomeScreen.tsx", 1],
+    ["/features/schedule/ScheduleScreen.tsx", 1],
+    ["/features/sign-in/SignInScreen.tsx", 1],
+    ["/features/child/ChildHomeScreen.tsx", 1],
+    ["/node_modules/react-native-qrcode-svg/src/index.js", 1],
+    ["/node_modules/qrcode/lib/core/qrcode.js", 1],
+    // The first start's screens, and a screen's parts that several screens share.
+    ["/features/sign-in/Intro.tsx", 0],
+    ["/features/sign-in/Welcome.tsx", 0],
+    ["/features/family/ParentLayout.tsx", 0],
+    ["/features/family/ParentChildCard.tsx", 0],
+    ["/features/sign-in/SignInForm.tsx", 0],
+  ])("%s in a chunk loaded at start: %i fault, none in one loaded later", (module, faults) => {
+    expect(exportFaults([entry(module)])).toHaveLength(faults);
+    expect(exportFaults([later(module)])).toEqual([]);
+  });
+
+  test("a rule still pending is listed with its reason and checks nothing", () => {
+    const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
+    expect(pending.map((rule) => rule.what)).toEqual([
+      "zod or the record schemas",
+      "luxon",
+      "react-native-svg",
+    ]);
+    const held = [
+      "/node_modules/zod/v4/classic/schemas.js",
+      "/node_modules/luxon/build/es6/luxon.mjs",
+    ];
+    expect(exportFaults([entry(...held)])).toEqual([]);
+    expect(
+      exportFaults(
+        [entry(...held)],
+        pending.map(({ pending: _, ...rule }) => rule),
+      ),
+    ).toHaveLength(2);
+  });
+});
+
+describe("the screens the route files load when opened", () => {
+  const APP = join(__dirname, "..", "app");
+  const routeFiles = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? routeFiles(path) : [path];
+    });
+  const FIRST_START = ["(auth)/intro.tsx", "(auth)/welcome.tsx"];
+  const screens = routeFiles(APP)
+    .map((path) => relative(APP, path))
+    .filter(
+      (path) =>
+        /^\(.+\)\//.test(path) && !path.endsWith("_layout.tsx") && !FIRST_START.includes(path),
+    );
+  const listed = Object.entries(LATER_SCREENS).flatMap(([area, names]) =>
+    names.map((name) => `@/features/${area}/${name}`),
+  );
+
+  test.each(screens)("%s loads a listed screen when opened", (path) => {
+    const source = readFileSync(join(APP, path), "utf8");
+    const loaded = /lazyScreen\(\(\) =>\s*import\("([^"]+)"\)/.exec(source)?.[1];
+    expect(listed).toContain(loaded);
+  });
+
+  test("every listed screen is a route's", () => {
+    const loaded = screens.map(
+      (path) => /import\("([^"]+)"\)/.exec(readFileSync(join(APP, path), "utf8"))?.[1],
+    );
+    expect([...listed].sort()).toEqual([...new Set(loaded)].sort());
+  });
+});
+
+test("no feature's index brings along a screen that loads when opened", () => {
+  const FEATURES = join(__dirname, "..", "features");
+  const brought = Object.entries(LATER_SCREENS).flatMap(([area, names]) => {
+    const index = join(FEATURES, area, "index.ts");
+    const source = existsSync(index) ? readFileSync(index, "utf8") : "";
+    return names
+      .filter((name) => source.includes(`from "./${name}"`))
+      .map((name) => `${area}/${name}`);
+  });
+  expect(brought).toEqual([]);
 });

@@ -10,7 +10,42 @@ export type ExportRule = {
   module: RegExp;
   /** "start": kept out of the chunks the page loads at start; "export": out of every chunk. */
   outOf: "start" | "export";
+  /** Not checked yet: why it still loads at start. */
+  pending?: string;
 };
+
+// The screens each route file loads when it first opens. The intro and the welcome screen are the
+// first start's screens and stay in the entry.
+export const LATER_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  "sign-in": [
+    "SignInScreen",
+    "ChildCodeScreen",
+    "ForgotPasswordScreen",
+    "PendingScreen",
+    "ScanInviteScreen",
+    "VerifyEmailScreen",
+  ],
+  child: ["ChildHomeScreen", "SwitchDeviceScreen"],
+  family: [
+    "ParentHomeScreen",
+    "AddChildScreen",
+    "ChildScreen",
+    "InviteChildScreen",
+    "LinkComputer",
+    "StatsScreen",
+  ],
+  devices: ["DevicesScreen", "PhoneSettingsScreen"],
+  rules: ["GradesScreen", "RulesScreen", "TamoScreen"],
+  schedule: ["ScheduleScreen"],
+  tasks: ["QuestsScreen"],
+  account: ["MoreScreen", "ReportScreen", "SettingsScreen"],
+};
+
+const laterScreen = new RegExp(
+  `/features/(?:${Object.entries(LATER_SCREENS)
+    .map(([area, screens]) => `${area}/(?:${screens.join("|")})`)
+    .join("|")})\\.tsx$`,
+);
 
 export const EXPORT_RULES: readonly ExportRule[] = [
   {
@@ -26,6 +61,35 @@ export const EXPORT_RULES: readonly ExportRule[] = [
       /(?:\/node_modules\/(?:expo-camera|barcode-detector|zxing-wasm)\/|\/ui\/qr\/(?:QrScanner|barcodePolyfill))/,
     outOf: "start",
   },
+  {
+    what: "a screen that loads when its route first opens",
+    module: laterScreen,
+    outOf: "start",
+  },
+  {
+    // Only the invitation screen draws a code.
+    what: "the QR generator",
+    module: /\/node_modules\/(?:react-native-qrcode-svg|qrcode|dijkstrajs)\//,
+    outOf: "start",
+  },
+  {
+    what: "zod or the record schemas",
+    module: /(?:\/node_modules\/zod\/|\/core\/records\/)/,
+    outOf: "start",
+    pending: "the session's restore and the start route still build the schemas",
+  },
+  {
+    what: "luxon",
+    module: /\/node_modules\/luxon\//,
+    outOf: "start",
+    pending: "the core's time rules and the dates of the copy import it at start",
+  },
+  {
+    what: "react-native-svg",
+    module: /\/node_modules\/react-native-svg\//,
+    outOf: "start",
+    pending: "the logo and the intro's day band draw with it",
+  },
 ];
 
 /** One line per module that breaks a rule, naming the rule and the chunk. */
@@ -33,8 +97,9 @@ export function exportFaults(
   chunks: readonly ChunkModules[],
   rules: readonly ExportRule[] = EXPORT_RULES,
 ): string[] {
+  const checked = rules.filter((rule) => rule.pending === undefined);
   return chunks.flatMap(({ chunk, modules, atStart }) =>
-    rules.flatMap((rule) =>
+    checked.flatMap((rule) =>
       rule.outOf === "start" && !atStart
         ? []
         : modules

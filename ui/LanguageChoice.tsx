@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { chooseLanguage, copy, localeTag, type LocaleTag } from "@/copy/locale";
+import { appCopy, chooseLanguage, localeTag, type LocaleTag } from "@/copy/locale";
 
 import { showAlert } from "./alert/alert";
 import { Chip } from "./kit/Chip";
@@ -21,7 +21,7 @@ export function LanguageChoice() {
     try {
       await chooseLanguage(tag);
     } catch {
-      void showAlert(copy.common.error);
+      void showAlert(appCopy().common.error);
     } finally {
       setChoosing(false);
     }
@@ -30,7 +30,7 @@ export function LanguageChoice() {
   return (
     <View
       role="radiogroup"
-      aria-label={copy.settings.language}
+      aria-label={appCopy().settings.language}
       style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}
     >
       {LANGUAGES.map(({ tag, name }) => (

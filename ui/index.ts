@@ -4,9 +4,7 @@ export {
   lightTheme,
   darkTheme,
   shadowsNative,
-  shadowsWeb,
   caretProps,
-  ANDROID_DEFAULT_CARET,
   type Theme,
   type ThemeColors,
   type ColorRole,
@@ -40,7 +38,6 @@ export { RewardMinutes, type RewardMinutesProps } from "./reward/RewardMinutes";
 export { TaskRewardFields, type TaskRewardFieldsProps } from "./reward/TaskRewardFields";
 export { QuestTemplates, type QuestTemplatesProps } from "./reward/QuestTemplates";
 export { QUEST_EXAMPLES, questExamplesFor, type QuestExample } from "./reward/questExamples";
-export { parentCopy, parentCopyFor, type ParentCopy } from "./parent/parentCopy";
 export { ParentNavigation } from "./parent/ParentNavigation";
 export {
   ParentHeader,

@@ -64,7 +64,6 @@ const typography = {
 // Nothing in the app casts a shadow; the styles exist so a component may ask for one.
 const emptyShadows = { none: {}, sm: {}, md: {} } as const satisfies Record<string, ViewStyle>;
 export const shadowsNative = emptyShadows;
-export const shadowsWeb = emptyShadows;
 
 export type Theme = {
   readonly colors: ThemeColors;
@@ -99,8 +98,6 @@ export const darkTheme: Theme = Object.freeze({
  * picks a font stack of its own; the phone's headers already use the platform's.
  */
 export const APP_FONT_FAMILY: string | undefined = Platform.OS === "web" ? "System" : undefined;
-
-export const ANDROID_DEFAULT_CARET = "#008577";
 
 export type CaretProps = {
   cursorColor: string;

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 export type PushRole = "parent" | "child";
 
 /** What a registration has come to; "checking" while one runs. */
@@ -19,7 +21,7 @@ export function pushDataOf(raw: unknown): PushData {
 }
 
 /** Where a tap on a notification leads, by the phone's role and the event. */
-export function tapTarget(role: PushRole, type: string | undefined): string {
+export function tapTarget(role: PushRole, type: string | undefined): Href {
   if (role === "child") return "/(child)";
   return type?.startsWith("quest.") ? "/(parent)/quests" : "/(parent)";
 }

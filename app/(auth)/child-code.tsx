@@ -1,1 +1,5 @@
-export { ChildCode as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/ChildCodeScreen").then((module) => module.ChildCodeScreen),
+);

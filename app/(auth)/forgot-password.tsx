@@ -1,1 +1,5 @@
-export { ForgotPassword as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/ForgotPasswordScreen").then((module) => module.ForgotPasswordScreen),
+);

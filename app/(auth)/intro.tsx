@@ -1,1 +1,1 @@
-export { Intro as default } from "@/features/sign-in";
+export { IntroScreen as default } from "@/features/sign-in/IntroScreen";

@@ -1,1 +1,5 @@
-export { PendingScreen as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/PendingScreen").then((module) => module.PendingScreen),
+);

@@ -1,1 +1,5 @@
-export { ScanInvite as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/ScanInviteScreen").then((module) => module.ScanInviteScreen),
+);

@@ -1,1 +1,5 @@
-export { SignIn as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/SignInScreen").then((module) => module.SignInScreen),
+);

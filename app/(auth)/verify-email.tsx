@@ -1,1 +1,5 @@
-export { VerifyEmail as default } from "@/features/sign-in";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/sign-in/VerifyEmailScreen").then((module) => module.VerifyEmailScreen),
+);

@@ -1,1 +1,1 @@
-export { Welcome as default } from "@/features/sign-in";
+export { WelcomeScreen as default } from "@/features/sign-in/WelcomeScreen";

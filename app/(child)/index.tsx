@@ -1,1 +1,5 @@
-export { ChildHome as default } from "@/features/child";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/child/ChildHomeScreen").then((module) => module.ChildHomeScreen),
+);

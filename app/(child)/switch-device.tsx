@@ -1,1 +1,5 @@
-export { SwitchDevice as default } from "@/features/child";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/child/SwitchDeviceScreen").then((module) => module.SwitchDeviceScreen),
+);

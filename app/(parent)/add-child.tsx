@@ -1,1 +1,5 @@
-export { AddChild as default } from "@/features/family";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/AddChildScreen").then((module) => module.AddChildScreen),
+);

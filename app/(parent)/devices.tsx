@@ -1,1 +1,5 @@
-export { DevicesScreen as default } from "@/features/devices";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/devices/DevicesScreen").then((module) => module.DevicesScreen),
+);

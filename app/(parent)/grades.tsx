@@ -1,1 +1,5 @@
-export { GradesScreen as default } from "@/features/rules";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/rules/GradesScreen").then((module) => module.GradesScreen),
+);

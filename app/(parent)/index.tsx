@@ -1,1 +1,5 @@
-export { ParentHome as default } from "@/features/family/ParentHome";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/ParentHomeScreen").then((module) => module.ParentHomeScreen),
+);

@@ -1,1 +1,5 @@
-export { InviteChild as default } from "@/features/family";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/InviteChildScreen").then((module) => module.InviteChildScreen),
+);

@@ -1,1 +1,5 @@
-export { LinkComputer as default } from "@/features/family";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/LinkComputer").then((module) => module.LinkComputer),
+);

@@ -1,1 +1,5 @@
-export { MoreScreen as default } from "@/features/account";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/account/MoreScreen").then((module) => module.MoreScreen),
+);

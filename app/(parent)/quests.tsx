@@ -1,1 +1,5 @@
-export { Quests as default } from "@/features/tasks";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/tasks/QuestsScreen").then((module) => module.QuestsScreen),
+);

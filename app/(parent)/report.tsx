@@ -1,1 +1,5 @@
-export { ReportScreen as default } from "@/features/account";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/account/ReportScreen").then((module) => module.ReportScreen),
+);

@@ -1,1 +1,5 @@
-export { RulesScreen as default } from "@/features/rules";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/rules/RulesScreen").then((module) => module.RulesScreen),
+);

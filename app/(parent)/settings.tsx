@@ -1,1 +1,5 @@
-export { SettingsScreen as default } from "@/features/account";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/account/SettingsScreen").then((module) => module.SettingsScreen),
+);

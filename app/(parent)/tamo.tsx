@@ -1,1 +1,5 @@
-export { TamoScreen as default } from "@/features/rules";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/rules/TamoScreen").then((module) => module.TamoScreen),
+);

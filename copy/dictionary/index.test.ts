@@ -56,10 +56,11 @@ const SECTIONS = [
   "pendingApproval",
   "report",
   "settings",
+  "parent",
 ];
 
 describe("the two dictionaries", () => {
-  test("have the same 24 sections in the same order", () => {
+  test("have the same 25 sections in the same order", () => {
     expect(Object.keys(english)).toEqual(SECTIONS);
     expect(Object.keys(lithuanian)).toEqual(SECTIONS);
   });

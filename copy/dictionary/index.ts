@@ -25,6 +25,7 @@ import { stats as enStats } from "./en/stats";
 import { pendingApproval as enPendingApproval } from "./en/pendingApproval";
 import { report as enReport } from "./en/report";
 import { settings as enSettings } from "./en/settings";
+import { parent as enParent } from "./en/parent";
 import { calm as ltCalm } from "./lt/calm";
 import { common as ltCommon } from "./lt/common";
 import { auth as ltAuth } from "./lt/auth";
@@ -49,6 +50,7 @@ import { stats as ltStats } from "./lt/stats";
 import { pendingApproval as ltPendingApproval } from "./lt/pendingApproval";
 import { report as ltReport } from "./lt/report";
 import { settings as ltSettings } from "./lt/settings";
+import { parent as ltParent } from "./lt/parent";
 import type { Shape } from "./shape";
 
 const englishRecord = {
@@ -76,6 +78,7 @@ const englishRecord = {
   pendingApproval: enPendingApproval,
   report: enReport,
   settings: enSettings,
+  parent: enParent,
 };
 
 export type Dictionary = Shape<typeof englishRecord>;
@@ -107,4 +110,5 @@ export const lithuanian: Dictionary = {
   pendingApproval: ltPendingApproval,
   report: ltReport,
   settings: ltSettings,
+  parent: ltParent,
 };

@@ -9,7 +9,7 @@ import {
   useDevices,
   useFamily,
 } from "@/app-frame";
-import { lt, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Avatar,
   Button,
@@ -17,7 +17,6 @@ import {
   Card,
   ParentHeader,
   ParentMenu,
-  parentCopy,
   ScreenScroll,
   useTheme,
 } from "@/ui";
@@ -51,7 +50,7 @@ export function MoreScreen() {
   // A count shows only from a current answer: a failed read leaves the caption out.
   const childCount = children.status === "success" ? children.data.length : undefined;
   const deviceCount = devices.status === "success" ? devices.data.length : undefined;
-  const rows = moreMenuRows(lt, GRADES_AVAILABLE);
+  const rows = moreMenuRows(appCopy(), GRADES_AVAILABLE);
 
   const open = (row: MoreRow) => {
     if ("push" in row.target) router.push(row.target.push);
@@ -60,17 +59,17 @@ export function MoreScreen() {
 
   return (
     <ScreenScroll inset gap={16}>
-      <ParentHeader title={parentCopy.more} />
+      <ParentHeader title={appCopy().parent.more} />
       <FamilyCard
-        name={familyDisplayName(family.data?.name, parentCopy)}
-        counts={familyCounts(childCount, deviceCount, parentCopy, localeTag)}
+        name={familyDisplayName(family.data?.name, appCopy().parent)}
+        counts={familyCounts(childCount, deviceCount, appCopy().parent, localeTag)}
       />
       <View>
         <ParentMenu items={rows} onOpen={open} />
       </View>
       <Button
         variant="secondary"
-        label={lt.children.add}
+        label={appCopy().children.add}
         onPress={() => router.push("/(parent)/add-child")}
       />
       <AppVersion />

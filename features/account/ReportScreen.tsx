@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from "react-native";
 
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { Button, Caption, Field, ParentLead, ScreenScroll, Section, useTheme } from "@/ui";
 
 import { canSend, MESSAGE_MAX, type PickedPhoto, PHOTOS_MAX } from "./problemReport";
@@ -13,7 +13,7 @@ function PhotoThumb({ photo, onRemove }: { photo: PickedPhoto; onRemove: () => v
   return (
     <Pressable
       role="button"
-      aria-label={lt.report.removePhoto}
+      aria-label={appCopy().report.removePhoto}
       onPress={onRemove}
       style={{ width: TILE, height: TILE }}
     >
@@ -45,7 +45,7 @@ function AddPhotoTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      aria-label={lt.report.addPhoto}
+      aria-label={appCopy().report.addPhoto}
       onPress={onPress}
       style={({ pressed }) => ({
         width: TILE,
@@ -76,7 +76,7 @@ function PhotoRow({
 }) {
   return (
     <View style={{ gap: 8 }}>
-      <Caption>{lt.report.photoHint}</Caption>
+      <Caption>{appCopy().report.photoHint}</Caption>
       <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 12, paddingTop: 6 }}>
         {photos.map((photo, index) => (
           <PhotoThumb
@@ -98,20 +98,20 @@ export function ReportScreen() {
 
   return (
     <ScreenScroll gap={20} bottomMargin={48}>
-      <ParentLead text={report.sent ? lt.report.thanksBody : lt.report.lede} />
+      <ParentLead text={report.sent ? appCopy().report.thanksBody : appCopy().report.lede} />
       {report.sent ? (
-        <Section label={lt.report.title}>
+        <Section label={appCopy().report.title}>
           <Text style={{ fontSize: 16, lineHeight: 24, color: colors.ink }}>
-            {lt.report.thanks}
+            {appCopy().report.thanks}
           </Text>
-          <Button variant="secondary" label={lt.report.again} onPress={report.again} />
+          <Button variant="secondary" label={appCopy().report.again} onPress={report.again} />
         </Section>
       ) : (
-        <Section label={lt.report.messageLabel}>
+        <Section label={appCopy().report.messageLabel}>
           <View style={{ gap: 16 }}>
             <Field
-              label={lt.report.messageLabel}
-              placeholder={lt.report.messagePlaceholder}
+              label={appCopy().report.messageLabel}
+              placeholder={appCopy().report.messagePlaceholder}
               multiline
               numberOfLines={6}
               maxLength={MESSAGE_MAX}
@@ -128,8 +128,8 @@ export function ReportScreen() {
               onAdd={() => void report.addPhoto()}
             />
             <Field
-              label={lt.report.contactLabel}
-              hint={lt.report.contactHint}
+              label={appCopy().report.contactLabel}
+              hint={appCopy().report.contactHint}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -139,7 +139,7 @@ export function ReportScreen() {
             />
             {report.error ? <Caption tone="error">{report.error}</Caption> : null}
             <Button
-              label={report.busy ? lt.report.sending : lt.report.send}
+              label={report.busy ? appCopy().report.sending : appCopy().report.send}
               disabled={report.busy || !canSend(report.message)}
               onPress={() => void report.send()}
             />

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Linking, Text, View } from "react-native";
+import { Linking, View } from "react-native";
 
 import { PushStatusNotice, useApi, useFamily, useFamilyWrites, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
@@ -16,6 +16,7 @@ import {
   Card,
   Divider,
   Field,
+  Heading,
   LanguageChoice,
   ScreenScroll,
   Section,
@@ -23,7 +24,6 @@ import {
   TextAction,
   Toggle,
   useSubmitGuard,
-  useTheme,
 } from "@/ui";
 
 import { AppVersion } from "./AppVersion";
@@ -62,14 +62,11 @@ function UpdateCard() {
 }
 
 function FamilyIdentity({ name }: { name: string }) {
-  const { colors, typography } = useTheme();
   return (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
       <Avatar name={name} size={44} />
       <View style={{ flex: 1, gap: 2 }}>
-        <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-          {name}
-        </Text>
+        <Heading level={3}>{name}</Heading>
         <Caption>{lt.settings.familyAccount}</Caption>
       </View>
     </View>

@@ -1,7 +1,5 @@
-// The account screens, as the parent route files compose them.
+// What other areas take from the account area. The route files load its screens from their own
+// modules, so an import of this index never brings a screen along.
 export { AppVersion } from "./AppVersion";
 export { appRelease } from "./appRelease";
-export { MoreScreen } from "./MoreScreen";
-export { ReportScreen } from "./ReportScreen";
-export { SettingsScreen } from "./SettingsScreen";
 export { isNewer, useUpdateCheck } from "./updateCheck";

@@ -1,5 +1,4 @@
-import { english } from "@/copy/dictionary";
-import { parentCopyFor } from "@/ui/parent/parentCopy";
+import { english, lithuanian } from "@/copy/dictionary";
 
 import { familyCounts, familyDisplayName, moreMenuRows } from "./moreMenu";
 
@@ -30,8 +29,8 @@ describe("the menu rows", () => {
 });
 
 describe("the family card", () => {
-  const lithuanian = parentCopyFor("lt");
-  const englishTable = parentCopyFor("en");
+  const lithuanianTable = lithuanian.parent;
+  const englishTable = english.parent;
 
   test.each([
     [1, "1 vaikas, 1 įrenginys"],
@@ -41,7 +40,7 @@ describe("the family card", () => {
     [21, "21 vaikas, 21 įrenginys"],
     [22, "22 vaikai, 22 įrenginiai"],
   ])("in Lithuanian, %i of each reads %s", (count, text) => {
-    expect(familyCounts(count, count, lithuanian, "lt")).toBe(text);
+    expect(familyCounts(count, count, lithuanianTable, "lt")).toBe(text);
   });
 
   test.each([

@@ -1,12 +1,13 @@
+import type { Href } from "expo-router";
+
 import type { Dictionary } from "@/copy/dictionary";
 import { plural } from "@/copy/dates";
 import type { AppIconName } from "@/ui/AppIcon";
-import type { ParentCopy } from "@/ui/parent/parentCopy";
 
 /** The maker's step-by-step guide on the web. */
 export const GUIDE_PATH = "/pradzia";
 
-export type MoreTarget = { push: string } | { site: string };
+export type MoreTarget = { push: Href } | { site: string };
 
 export type MoreRow = {
   key: "rules" | "tamo" | "devices" | "settings" | "guide" | "report";
@@ -69,7 +70,7 @@ export function moreMenuRows(copy: Dictionary, gradesAvailable: boolean): MoreRo
 }
 
 /** The family's name, or the table's fallback when the record has none (or no record yet). */
-export function familyDisplayName(name: string | undefined, table: ParentCopy): string {
+export function familyDisplayName(name: string | undefined, table: Dictionary["parent"]): string {
   return typeof name === "string" && name !== "" ? name : table.familyDefault;
 }
 
@@ -77,7 +78,7 @@ export function familyDisplayName(name: string | undefined, table: ParentCopy): 
 export function familyCounts(
   children: number | undefined,
   devices: number | undefined,
-  table: ParentCopy,
+  table: Dictionary["parent"],
   tag: string,
 ): string | null {
   if (children === undefined || devices === undefined) return null;

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 
 import { configValue, useApi } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { useSubmitGuard } from "@/ui";
 
 import { pickPhoto } from "./photoPicker";
@@ -66,7 +66,7 @@ export function useProblemReport() {
         });
         setSent(true);
       } catch (failure) {
-        setError(reportFailureLine(stored, describeError(failure).message, lt.report));
+        setError(reportFailureLine(stored, describeError(failure).message, appCopy().report));
       }
     });
 

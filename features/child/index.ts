@@ -1,5 +1,4 @@
-// The child's area, and the two parts the parent's pages reuse.
+// The two parts of the child's area the parent's pages reuse; the route files load its screens
+// from their own modules.
 export { QuestList, type QuestListProps } from "./QuestList";
 export { ActivityCard, ActivitySection, type ActivityCardProps } from "./ActivityCard";
-export { ChildHome } from "./ChildHome";
-export { SwitchDevice } from "./SwitchDevice";

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { Avatar, Body, Caption } from "@/ui";
 
@@ -11,9 +11,9 @@ export function ActiveChildLine({ name }: { name: string | undefined }) {
     <View style={{ gap: 6 }}>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
         <Avatar name={name} size={24} />
-        <Body>{fillPlaceholders(lt.devices.activeChild, { name })}</Body>
+        <Body>{fillPlaceholders(appCopy().devices.activeChild, { name })}</Body>
       </View>
-      <Caption tone="muted">{lt.devices.activeChildHint}</Caption>
+      <Caption tone="muted">{appCopy().devices.activeChildHint}</Caption>
     </View>
   );
 }

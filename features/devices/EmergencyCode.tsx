@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { sayMoment } from "@/copy/dates";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { Button, Caption, ErrorNotice, useTheme } from "@/ui";
 
@@ -19,10 +19,10 @@ export type EmergencyCodeProps = {
 export function EmergencyCode({ entry, body, onShow }: EmergencyCodeProps) {
   const { colors, radius } = useTheme();
   if (entry === undefined) {
-    return <Button variant="secondary" label={lt.devices.emergencyShow} onPress={onShow} />;
+    return <Button variant="secondary" label={appCopy().devices.emergencyShow} onPress={onShow} />;
   }
-  if (entry === "loading") return <Caption tone="muted">{lt.common.loading}</Caption>;
-  if (entry === "none") return <Caption tone="muted">{lt.devices.emergencyNone}</Caption>;
+  if (entry === "loading") return <Caption tone="muted">{appCopy().common.loading}</Caption>;
+  if (entry === "none") return <Caption tone="muted">{appCopy().devices.emergencyNone}</Caption>;
   if ("failure" in entry) return <ErrorNotice message={entry.failure} onRetry={onShow} />;
   return (
     <View
@@ -33,15 +33,15 @@ export function EmergencyCode({ entry, body, onShow }: EmergencyCodeProps) {
         gap: 8,
       }}
     >
-      <Caption>{lt.devices.emergencyTitle}</Caption>
+      <Caption>{appCopy().devices.emergencyTitle}</Caption>
       <BigCode code={entry.code} shown={formatEmergency(entry.code)} />
       <Caption tone="muted">{body}</Caption>
       <Caption>
-        {fillPlaceholders(lt.devices.emergencyExpires, {
+        {fillPlaceholders(appCopy().devices.emergencyExpires, {
           time: sayMoment(entry.expiresAt, localeTag),
         })}
       </Caption>
-      <Caption tone="muted">{lt.devices.emergencyLogged}</Caption>
+      <Caption tone="muted">{appCopy().devices.emergencyLogged}</Caption>
     </View>
   );
 }

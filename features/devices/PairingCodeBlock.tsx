@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { Caption } from "@/ui";
 
@@ -16,11 +16,11 @@ export type ShownPairingCode = { code: string; expiresAt: string };
 export function PairingCodeBlock({ code }: { code: ShownPairingCode }) {
   return (
     <View style={{ gap: 6 }}>
-      <Caption>{lt.devices.pairingTitle}</Caption>
+      <Caption>{appCopy().devices.pairingTitle}</Caption>
       <BigCode code={code.code} shown={formatPairingCode(code.code)} />
-      <Caption tone="muted">{lt.devices.pairingBody}</Caption>
+      <Caption tone="muted">{appCopy().devices.pairingBody}</Caption>
       <Caption tone="muted">
-        {fillPlaceholders(lt.devices.pairingExpires, {
+        {fillPlaceholders(appCopy().devices.pairingExpires, {
           minutes: String(minutesLeft(code.expiresAt, Date.now())),
         })}
       </Caption>

@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { ApiError } from "@/api-client";
 import { describeError } from "@/copy/errors";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { ErrorCode } from "@/core/errorCodes";
 import { fillPlaceholders } from "@/core/placeholders";
 import {
@@ -50,7 +50,7 @@ export function PhoneSettingsScreen() {
   const { deviceId = "" } = useLocalSearchParams<{ deviceId: string }>();
   const policy = usePhonePolicyEdit(deviceId);
   const { settings, shown, change } = policy;
-  const title = <Stack.Screen options={{ title: policy.name ?? lt.phone.kind }} />;
+  const title = <Stack.Screen options={{ title: policy.name ?? appCopy().phone.kind }} />;
 
   if (settings.isPending) return <Loading />;
   if (settings.isError || !settings.data || shown === null) {
@@ -59,9 +59,9 @@ export function PhoneSettingsScreen() {
       <Screen>
         {title}
         {gone ? (
-          <Caption tone="muted">{lt.phone.missing}</Caption>
+          <Caption tone="muted">{appCopy().phone.missing}</Caption>
         ) : (
-          <ErrorNotice message={lt.common.error} onRetry={() => void settings.refetch()} />
+          <ErrorNotice message={appCopy().common.error} onRetry={() => void settings.refetch()} />
         )}
       </Screen>
     );
@@ -75,7 +75,7 @@ export function PhoneSettingsScreen() {
       footer={
         <StickyFooter>
           <Button
-            label={lt.phone.save}
+            label={appCopy().phone.save}
             disabled={!policy.edited}
             loading={policy.saving}
             onPress={policy.send}
@@ -84,28 +84,36 @@ export function PhoneSettingsScreen() {
       }
     >
       {title}
-      <Section label={lt.phone.settings}>
+      <Section label={appCopy().phone.settings}>
         <ChoiceRows<PhoneMode>
           options={[
-            { key: "whole_phone", label: lt.phone.whole, hint: lt.phone.wholeHint },
-            { key: "selected_apps", label: lt.phone.selected, hint: lt.phone.selectedHint },
+            { key: "whole_phone", label: appCopy().phone.whole, hint: appCopy().phone.wholeHint },
+            {
+              key: "selected_apps",
+              label: appCopy().phone.selected,
+              hint: appCopy().phone.selectedHint,
+            },
           ]}
           selectedKey={shown.mode}
           onSelect={(mode) => change({ ...shown, mode })}
         />
       </Section>
-      <Section label={lt.phone.timeTitle}>
+      <Section label={appCopy().phone.timeTitle}>
         <ChoiceRows<TimeChoice>
           options={[
-            { key: "shared", label: lt.phone.timeShared, hint: lt.phone.timeSharedHint },
-            { key: "own", label: lt.phone.timeOwn, hint: lt.phone.timeOwnHint },
+            {
+              key: "shared",
+              label: appCopy().phone.timeShared,
+              hint: appCopy().phone.timeSharedHint,
+            },
+            { key: "own", label: appCopy().phone.timeOwn, hint: appCopy().phone.timeOwnHint },
           ]}
           selectedKey={timeChoiceOf(shown)}
           onSelect={(choice) => change(withTimeChoice(shown, choice))}
         />
         {shown.dailyMinutes !== null ? (
           <Card>
-            <Body>{lt.phone.timeOwnLabel}</Body>
+            <Body>{appCopy().phone.timeOwnLabel}</Body>
             <MinutesStepper
               value={shown.dailyMinutes}
               min={PHONE_DAILY_MIN}
@@ -113,28 +121,30 @@ export function PhoneSettingsScreen() {
               step={LIMIT_STEP}
               onChange={(dailyMinutes) => change({ ...shown, dailyMinutes })}
             />
-            <Caption tone="muted">{lt.phone.timeOwnNote}</Caption>
+            <Caption tone="muted">{appCopy().phone.timeOwnNote}</Caption>
           </Card>
         ) : null}
       </Section>
       <Card>
         <Toggle
-          label={lt.phone.calls}
+          label={appCopy().phone.calls}
           value={shown.allowCalls}
           onChange={(allowCalls) => change({ ...shown, allowCalls })}
         />
         <Toggle
-          label={lt.phone.messages}
+          label={appCopy().phone.messages}
           value={shown.allowMessages}
           onChange={(allowMessages) => change({ ...shown, allowMessages })}
         />
-        <Caption tone="muted">{lt.phone.emergency}</Caption>
+        <Caption tone="muted">{appCopy().phone.emergency}</Caption>
       </Card>
-      <Section label={wholePhone ? lt.phone.alwaysAllowed : lt.phone.limited}>
-        <Body muted>{wholePhone ? lt.phone.alwaysAllowedHint : lt.phone.limitedHint}</Body>
+      <Section label={wholePhone ? appCopy().phone.alwaysAllowed : appCopy().phone.limited}>
+        <Body muted>
+          {wholePhone ? appCopy().phone.alwaysAllowedHint : appCopy().phone.limitedHint}
+        </Body>
         <AppList apps={apps} reportedAt={appsReportedAt} shown={shown} onChange={change} />
       </Section>
-      {policy.saved ? <Caption tone="muted">{lt.phone.saved}</Caption> : null}
+      {policy.saved ? <Caption tone="muted">{appCopy().phone.saved}</Caption> : null}
       {policy.saveError ? (
         <Caption tone="error">{describeError(policy.saveError).message}</Caption>
       ) : null}
@@ -155,14 +165,14 @@ function AppList({
   onChange: (policy: PhonePolicy) => void;
 }) {
   const [search, setSearch] = useState("");
-  if (apps.length === 0) return <Caption tone="muted">{lt.phone.noApps}</Caption>;
+  if (apps.length === 0) return <Caption tone="muted">{appCopy().phone.noApps}</Caption>;
   const visible = filterPhoneApps(apps, search);
   const listedAt = formatDeviceTime(reportedAt, localeTag, undefined, Date.now());
   return (
     <View style={{ gap: 10 }}>
       {showsSearch(apps) ? (
         <Field
-          label={lt.phone.search}
+          label={appCopy().phone.search}
           autoCapitalize="none"
           autoCorrect={false}
           value={search}
@@ -170,7 +180,7 @@ function AppList({
         />
       ) : null}
       {visible.length === 0 ? (
-        <Caption tone="muted">{lt.phone.noMatch}</Caption>
+        <Caption tone="muted">{appCopy().phone.noMatch}</Caption>
       ) : (
         <Card>
           {visible.map((app, index) => (
@@ -185,7 +195,9 @@ function AppList({
         </Card>
       )}
       {listedAt ? (
-        <Caption tone="muted">{fillPlaceholders(lt.phone.listedAt, { time: listedAt })}</Caption>
+        <Caption tone="muted">
+          {fillPlaceholders(appCopy().phone.listedAt, { time: listedAt })}
+        </Caption>
       ) : null}
     </View>
   );

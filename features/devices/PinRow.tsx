@@ -1,16 +1,25 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { useApi, useSetDevicePin } from "@/app-frame";
 import { lt } from "@/copy/locale";
-import { Button, Caption, Field, showAlert, TextAction, useSubmitGuard, useTheme } from "@/ui";
+import {
+  Button,
+  Caption,
+  Field,
+  ruleUnder,
+  showAlert,
+  TextAction,
+  useSubmitGuard,
+  useTheme,
+} from "@/ui";
 
 import { isCompletePin, pinDigits } from "./devicesPage";
 
-export type PinRowProps = { childId: string; name: string; hasPin: boolean; last: boolean };
+export type PinRowProps = { childId: string; name: string; hasPin: boolean; isLast: boolean };
 
 /** One child's switch PIN, with its own editor and its own write. */
-export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
+export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
   const api = useApi();
   const { colors } = useTheme();
   const write = useSetDevicePin(api);
@@ -55,8 +64,7 @@ export function PinRow({ childId, name, hasPin, last }: PinRowProps) {
       style={{
         gap: 10,
         paddingVertical: 8,
-        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
-        borderBottomColor: colors.border,
+        ...ruleUnder(colors, isLast),
       }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from "react";
 
 import { useDevices } from "@/app-frame/accessors/devices";
 import { useApi } from "@/app-frame/session/AppProviders";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { Body, Button, Caption, Card, ErrorNotice } from "@/ui/kit";
 
 import { ChildHead } from "./ChildHead";
@@ -30,21 +30,22 @@ export function ChildComputerGate({
   );
 
   if (list.data === undefined && !list.isError) {
-    return <Caption tone="muted">{lt.common.loading}</Caption>;
+    return <Caption tone="muted">{appCopy().common.loading}</Caption>;
   }
   const devices = list.data ?? [];
   if (childComputers(devices, childId).length > 0 || childPhones(devices, childId).length > 0) {
     return <>{children}</>;
   }
-  if (list.isError) return <ErrorNotice message={lt.common.error} onRetry={() => void refetch()} />;
+  if (list.isError)
+    return <ErrorNotice message={appCopy().common.error} onRetry={() => void refetch()} />;
   return (
     <Card>
       <ChildHead name={name} />
-      <Body>{lt.children.linkComputerTitle}</Body>
-      <Caption>{lt.children.installComputer}</Caption>
-      <Caption>{lt.children.openComputerQr}</Caption>
+      <Body>{appCopy().children.linkComputerTitle}</Body>
+      <Caption>{appCopy().children.installComputer}</Caption>
+      <Caption>{appCopy().children.openComputerQr}</Caption>
       <Button
-        label={lt.qr.linkComputer}
+        label={appCopy().qr.linkComputer}
         onPress={() =>
           router.push({
             pathname: "/(parent)/link-computer",

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { useChildActivity } from "@/app-frame/accessors/children";
 import { useApi } from "@/app-frame/session/AppProviders";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Device } from "@/core/records/devices";
 import { AppIcon, type AppIconName } from "@/ui/AppIcon";
@@ -27,7 +27,9 @@ export function ComputerConnectionPill({
   phone?: boolean;
 }) {
   const words =
-    state === "unknown" ? lt.devices.connectionUnknown : (phone ? lt.phone : lt.devices)[state];
+    state === "unknown"
+      ? appCopy().devices.connectionUnknown
+      : (phone ? appCopy().phone : appCopy().devices)[state];
   return <StatusPill label={words} tone={PILL_TONE[state]} />;
 }
 
@@ -40,12 +42,14 @@ export function ComputerTimes({ device }: { device: Device }) {
       {device.platform === "windows" ? (
         <Caption tone="muted">
           {booted
-            ? fillPlaceholders(lt.devices.bootedAt, { time: booted })
-            : lt.devices.bootUnknown}
+            ? fillPlaceholders(appCopy().devices.bootedAt, { time: booted })
+            : appCopy().devices.bootUnknown}
         </Caption>
       ) : null}
       {seen ? (
-        <Caption tone="muted">{fillPlaceholders(lt.devices.lastContact, { time: seen })}</Caption>
+        <Caption tone="muted">
+          {fillPlaceholders(appCopy().devices.lastContact, { time: seen })}
+        </Caption>
       ) : null}
     </>
   );
@@ -74,7 +78,7 @@ function UseLine({ using }: { using: boolean }) {
         color={using ? colors.green : colors.inkFaint}
       />
       <Text style={[typography.caption, { color: using ? colors.green : colors.inkMuted }]}>
-        {using ? lt.devices.childUsing : lt.devices.childIdle}
+        {using ? appCopy().devices.childUsing : appCopy().devices.childIdle}
       </Text>
     </View>
   );
@@ -85,8 +89,8 @@ function computerTimesLine(device: Device, now: number): string {
   const booted = formatDeviceTime(device.bootedAt, localeTag, undefined, now);
   const seen = formatDeviceTime(device.lastSeenAt, localeTag, undefined, now);
   return [
-    booted ? fillPlaceholders(lt.devices.bootedShort, { time: booted }) : null,
-    seen ? fillPlaceholders(lt.devices.seenShort, { time: seen }) : null,
+    booted ? fillPlaceholders(appCopy().devices.bootedShort, { time: booted }) : null,
+    seen ? fillPlaceholders(appCopy().devices.seenShort, { time: seen }) : null,
   ]
     .filter((part) => part !== null)
     .join("   ");
@@ -105,7 +109,7 @@ export function ChildComputerPresence({ childId }: { childId: string }) {
   const now = Date.now();
 
   if (!devices.answered && !devices.failed)
-    return <Caption tone="muted">{lt.common.loading}</Caption>;
+    return <Caption tone="muted">{appCopy().common.loading}</Caption>;
   if (computers.length === 0 && phones.length === 0 && !devices.failed) return null;
 
   const states = computers.map((computer) => presence.connection(computer.online));
@@ -139,15 +143,17 @@ export function ChildComputerPresence({ childId }: { childId: string }) {
             />
             {seen ? (
               <Caption tone="muted">
-                {fillPlaceholders(lt.devices.seenShort, { time: seen })}
+                {fillPlaceholders(appCopy().devices.seenShort, { time: seen })}
               </Caption>
             ) : null}
           </View>
         );
       })}
-      {states.includes("offline") ? <Caption tone="muted">{lt.devices.offlineHint}</Caption> : null}
+      {states.includes("offline") ? (
+        <Caption tone="muted">{appCopy().devices.offlineHint}</Caption>
+      ) : null}
       {devices.failed || states.includes("unknown") ? (
-        <ErrorNotice message={lt.devices.connectionUnavailable} onRetry={devices.refetch} />
+        <ErrorNotice message={appCopy().devices.connectionUnavailable} onRetry={devices.refetch} />
       ) : null}
     </View>
   );

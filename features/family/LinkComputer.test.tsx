@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
@@ -7,7 +7,7 @@ import type { HttpAnswer } from "@/api-client";
 import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 import { grantedCamera as mockCamera } from "@/ui/testing/grantedCamera";
 
-import { AddChild } from "./AddChild";
+import { AddChildScreen } from "./AddChildScreen";
 import { LinkComputer } from "./LinkComputer";
 import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
@@ -42,7 +42,7 @@ const SCANNER_TITLE = "Scan the code on the computer screen";
 const INVALID = "That code no longer works. In the installer, press “New code”.";
 const SCREENS = {
   "link-computer": LinkComputer,
-  "add-child": AddChild,
+  "add-child": AddChildScreen,
   "child/[childId]": probe("child page"),
 };
 
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 /** The page opened from the family home, so going back has somewhere to go. */
-async function openLink(url: string, answers: Answers = {}) {
+async function openLink(url: Href, answers: Answers = {}) {
   await storeSignIn();
   const view = renderParent("/", SCREENS, { "GET /children": [ONA, JONAS], ...answers });
   await screen.findByText("family home");
@@ -210,10 +210,12 @@ describe("an answer that comes after Cancel changes nothing", () => {
   const stepsShown = () => screen.getByRole("button", { name: "Scan the computer QR" });
   const scannerShown = () => screen.getByRole("heading", { name: SCANNER_TITLE });
 
+  const SETUP_URL: Href = `/link-computer?childId=${ONA_ID}&setup=1`;
+  const LINK_URL: Href = "/link-computer";
   test.each([
     {
       what: "a preview answered late, over the set-up steps",
-      url: `/link-computer?childId=${ONA_ID}&setup=1`,
+      url: SETUP_URL,
       route: PREVIEW,
       start: scanComputerFromSteps,
       reply: () => answer(200, preview()),
@@ -222,7 +224,7 @@ describe("an answer that comes after Cancel changes nothing", () => {
     },
     {
       what: "a preview failed late, over the set-up steps",
-      url: `/link-computer?childId=${ONA_ID}&setup=1`,
+      url: SETUP_URL,
       route: PREVIEW,
       start: scanComputerFromSteps,
       reply: () => answer(404, { code: "NOT_FOUND" }),
@@ -231,7 +233,7 @@ describe("an answer that comes after Cancel changes nothing", () => {
     },
     {
       what: "a switch claimed late, over the scanner",
-      url: "/link-computer",
+      url: LINK_URL,
       route: SWITCH_CLAIM,
       start: scanSwitchAndPress,
       reply: () => answer(200, { deviceName: "Emilijos kompiuteris" }),
@@ -240,7 +242,7 @@ describe("an answer that comes after Cancel changes nothing", () => {
     },
     {
       what: "a switch refused late, over the scanner",
-      url: "/link-computer",
+      url: LINK_URL,
       route: SWITCH_CLAIM,
       start: scanSwitchAndPress,
       reply: () => answer(404, { code: "NOT_FOUND" }),

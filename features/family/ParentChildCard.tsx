@@ -18,8 +18,7 @@ import { type QuestToday, summariseQuestsToday } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
 import { AppIcon } from "@/ui/AppIcon";
 import { DayBand } from "@/ui/dayBand/DayBand";
-import { Button, Caption, Card, ErrorNotice, StatusPill } from "@/ui/kit";
-import { parentCopy } from "@/ui/parent/parentCopy";
+import { Button, Caption, Card, Divider, ErrorNotice, StatusPill } from "@/ui/kit";
 import { useTheme } from "@/ui/ThemeProvider";
 
 import {
@@ -41,11 +40,6 @@ export type ParentChildCardProps = {
   onOpen?: () => void;
 };
 
-function Hairline() {
-  const { colors } = useTheme();
-  return <View style={[styles.hairline, { backgroundColor: colors.border }]} />;
-}
-
 type SwitchRowProps = {
   title: string;
   caption?: string;
@@ -64,7 +58,7 @@ function SwitchRow(props: SwitchRowProps) {
   const webThumb = Platform.OS === "web" ? { activeThumbColor: colors.surfaceRaised } : {};
   return (
     <>
-      <Hairline />
+      <Divider />
       <View style={styles.switchRow}>
         <View style={styles.grow}>
           <Text style={[typography.body, { color: colors.ink }]}>{props.title}</Text>
@@ -115,7 +109,7 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
   const more = moreTasksText(lt, quests.length);
   return (
     <>
-      <Hairline />
+      <Divider />
       <Pressable
         role="button"
         aria-label={tasksBlockLabel(lt, summary)}
@@ -163,7 +157,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const headline = cardHeadline(status, failed, lt, localeTag);
   const today = schedule ? todayHours(schedule) : null;
   const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
-  const facts = cardFacts(status, activity, form, parentCopy, localeTag);
+  const facts = cardFacts(status, activity, form, lt.parent, localeTag);
   const switchesOff = status === undefined || failed;
   const permissionOn = status !== undefined && !blocked;
   const unlimitedOn = status?.unlimited === true;
@@ -198,7 +192,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       {form === "detailed" ? <ChildComputerPresence childId={childId} /> : null}
       {facts.length > 0 ? (
         <>
-          <Hairline />
+          <Divider />
           <View style={styles.block}>
             {facts.map((fact) => (
               <View key={fact.label} style={styles.row}>
@@ -236,7 +230,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       />
       {onOpen ? (
         <>
-          <Hairline />
+          <Divider />
           <Pressable
             role="button"
             aria-label={`${lt.children.openSettings}: ${name}. ${lt.children.more}`}
@@ -264,7 +258,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
   grow: { flex: 1 },
   block: { gap: 8 },
-  hairline: { height: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 44 },
   openRow: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44 },
   tabular: { fontVariant: ["tabular-nums"] },

@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 import * as Notifications from "expo-notifications";
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { AccessibilityInfo, Platform, Text } from "react-native";
@@ -25,8 +25,8 @@ function Page({ name }: { name: string }) {
 
 // The real table plus two pages of other areas, as their lines will stand in it.
 const OTHER_AREAS: readonly ParentRoute[] = [
-  { name: "devices", title: ({ copy }) => copy.devices.title },
-  { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
+  { name: "devices", title: (copy) => copy.devices.title },
+  { name: "add-child", title: (copy) => copy.children.add, modal: true },
 ];
 const ROUTES: readonly ParentRoute[] = [
   ...PARENT_ROUTES,
@@ -109,7 +109,7 @@ test.each([
   },
 );
 
-test.each([
+test.each<[Href, string, string, string]>([
   ["/devices", "devices page", "Devices", "push"],
   ["/add-child", "add child page", "Add a child", "modal"],
 ])("%s, opened from the home, shows the layout's title", async (url, page, title, presentation) => {

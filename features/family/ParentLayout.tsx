@@ -4,9 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { usePendingRequests } from "@/app-frame/accessors/requests";
 import { backArrowOptions, SignedInArea } from "@/app-frame/groupLayouts";
 import { useApi } from "@/app-frame/session/AppProviders";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { ParentNavigation } from "@/ui/parent/ParentNavigation";
-import { parentCopy } from "@/ui/parent/parentCopy";
 import { waitingCount } from "@/ui/parent/parentTabs";
 import { useCalmReducedMotion } from "@/ui/reducedMotion";
 import { APP_FONT_FAMILY } from "@/ui/theme";
@@ -24,14 +23,13 @@ function ParentTabBar() {
 export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
   const { colors } = useTheme();
   const reduced = useCalmReducedMotion();
-  const words = { copy: lt, parent: parentCopy };
   return (
     <SignedInArea role="parent">
       <View style={[styles.fill, { backgroundColor: colors.surface }]}>
         <Stack
           screenOptions={{
             headerShadowVisible: false,
-            headerBackTitle: lt.common.back,
+            headerBackTitle: appCopy().common.back,
             ...backArrowOptions(),
             headerStyle: { backgroundColor: colors.surface },
             headerTintColor: colors.ink,
@@ -46,7 +44,7 @@ export function ParentStack({ routes }: { routes: readonly ParentRoute[] }) {
               key={route.name}
               name={route.name}
               options={{
-                title: route.title?.(words) ?? "",
+                title: route.title?.(appCopy()) ?? "",
                 headerShown: !route.ownHeader,
                 ...(route.modal ? { presentation: "modal" } : null),
               }}

@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { currentData, useChildStatus, useDecideRequest } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { describeError } from "@/copy/errors";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { timeActionsCopy } from "@/copy/timeActions";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";
-import { Button, Caption, useSubmitGuard } from "@/ui/kit";
+import { Button, Caption, Heading, TextAction, useSubmitGuard } from "@/ui/kit";
 import { RewardMinutes } from "@/ui/reward/RewardMinutes";
 import { TaskRewardFields } from "@/ui/reward/TaskRewardFields";
 import { useTheme } from "@/ui/ThemeProvider";
@@ -91,12 +91,12 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
         },
       ]}
     >
-      <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
+      <Heading level={3}>
         {fillPlaceholders(words.requestTitle, {
           name: request.childName,
           duration: formatDuration(request.requestedMinutes, localeTag),
         })}
-      </Text>
+      </Heading>
       {request.message ? <Caption>{quoted(request.message, localeTag)}</Caption> : null}
       {until ? (
         <View style={[styles.box, { backgroundColor: colors.amberSoft, borderRadius: radius.md }]}>
@@ -159,25 +159,20 @@ export function PendingTimeRequest({ request, onAnswered }: PendingTimeRequestPr
         </View>
         <View style={expanded ? null : styles.grow}>
           <Button
-            label={lt.requests.deny}
+            label={appCopy().requests.deny}
             variant="secondary"
             disabled={busy}
             onPress={() => send({ decision: "deny" }, null)}
           />
         </View>
       </View>
-      <Pressable
-        role="button"
-        aria-expanded={expanded}
-        aria-disabled={busy}
+      <TextAction
+        tone="accent"
+        label={expanded ? words.fewerOptions : words.otherAnswer}
+        expanded={expanded}
         disabled={busy}
         onPress={toggle}
-        style={styles.link}
-      >
-        <Text style={[typography.bodyStrong, { color: busy ? colors.inkFaint : colors.green }]}>
-          {expanded ? words.fewerOptions : words.otherAnswer}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -189,5 +184,4 @@ const styles = StyleSheet.create({
   side: { flexDirection: "row", gap: 10 },
   grow: { flex: 1 },
   main: { flex: 1.4 },
-  link: { minHeight: 44, justifyContent: "center", alignSelf: "flex-start" },
 });

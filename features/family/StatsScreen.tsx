@@ -14,18 +14,8 @@ import {
 import { appCopy, appLocale, todayHours } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
-import { ActivitySection } from "@/features/child";
-import {
-  Caption,
-  Card,
-  ErrorNotice,
-  Loading,
-  parentCopy,
-  Screen,
-  ScreenScroll,
-  Section,
-  useTheme,
-} from "@/ui";
+import { ActivitySection } from "@/features/child/ActivityCard";
+import { Caption, Card, ErrorNotice, Loading, Screen, ScreenScroll, Section, useTheme } from "@/ui";
 
 import { LegendRow, STATS_CHART, WeekBars } from "./WeekBars";
 import { summariseLedger, weekSeries } from "./weekSummary";
@@ -63,10 +53,10 @@ export function StatsScreen() {
   return (
     <ScreenScroll gap={20}>
       <Stack.Screen options={{ title }} />
-      <Section label={parentCopy.bonus}>
+      <Section label={copy.parent.bonus}>
         <Card>
           <Text
-            accessibilityLabel={`${parentCopy.bonus}: ${bonus ?? copy.common.loading}`}
+            accessibilityLabel={`${copy.parent.bonus}: ${bonus ?? copy.common.loading}`}
             style={[typography.figure, { color: colors.ink, fontVariant: ["tabular-nums"] }]}
           >
             {bonus ?? "—"}

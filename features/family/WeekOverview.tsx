@@ -1,7 +1,7 @@
 import { useApi, useLedger } from "@/app-frame";
 import { appCopy, appLocale } from "@/copy";
 import { formatDuration } from "@/core/time";
-import { Caption, Card, ErrorNotice, parentCopy, Section, useTheme } from "@/ui";
+import { Caption, Card, ErrorNotice, Section, useTheme } from "@/ui";
 
 import { LegendRow, OVERVIEW_CHART, WeekBars } from "./WeekBars";
 import { summariseLedger, weekSeries } from "./weekSummary";
@@ -21,22 +21,22 @@ export function WeekOverview({ childId }: { childId: string }) {
   const series = weekSeries(colors);
   const tag = appLocale();
   return (
-    <Section label={parentCopy.week}>
+    <Section label={copy.parent.week}>
       <Card>
         <LegendRow
           bar={series.earned}
-          label={parentCopy.earned}
+          label={copy.parent.earned}
           value={formatDuration(week.totalEarned, tag)}
         />
         <LegendRow
           bar={series.used}
-          label={parentCopy.spent}
+          label={copy.parent.spent}
           value={formatDuration(week.totalSpent, tag)}
         />
         <WeekBars
           week={week}
           layout={OVERVIEW_CHART}
-          words={{ earned: parentCopy.earned, spent: parentCopy.spent }}
+          words={{ earned: copy.parent.earned, spent: copy.parent.spent }}
         />
       </Card>
     </Section>

@@ -1,12 +1,11 @@
 import { english } from "@/copy/dictionary";
-import { parentCopyFor } from "@/ui/parent/parentCopy";
 
 import { activity } from "@/features/child/testing/records";
 
 import { cardFacts, cardHeadline, moreTasksText, tasksBlockLabel } from "./childCard";
 import { status } from "./testing/records";
 
-const words = parentCopyFor("en");
+const words = english.parent;
 const facts = (...args: Parameters<typeof cardFacts>) =>
   cardFacts(...args).map((fact) => `${fact.label}: ${fact.value}`);
 

@@ -5,7 +5,6 @@ import type { QuestsTodaySummary } from "@/core/records/quests";
 import { type AccessStatus, savedMinutes } from "@/core/records/schedule";
 import { formatDuration } from "@/core/time";
 import { statusHeadline } from "@/copy/status";
-import type { ParentCopy } from "@/ui/parent/parentCopy";
 
 export type CardForm = "compact" | "detailed";
 
@@ -40,7 +39,7 @@ export function cardFacts(
   status: AccessStatus | undefined,
   activity: ChildActivity | undefined,
   form: CardForm,
-  words: ParentCopy,
+  words: Dictionary["parent"],
   tag: string,
 ): CardFact[] {
   const detailed = form === "detailed";

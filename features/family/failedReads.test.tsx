@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { Pressable, Text } from "react-native";
@@ -8,7 +8,7 @@ import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
 import type { ChildSchedule } from "@/core/records/schedule";
 import { activity, questToday } from "@/features/child/testing/records";
 
-import { InviteChild } from "./InviteChild";
+import { InviteChildScreen } from "./InviteChildScreen";
 import { LinkComputer } from "./LinkComputer";
 import { ParentChildCard } from "./ParentChildCard";
 import { PendingTimeRequest } from "./PendingTimeRequest";
@@ -78,7 +78,7 @@ const lockedRequest = timeRequest({ childId: EMILIJA, childName: "Emilija" });
 
 type Case = {
   what: string;
-  url: string;
+  url: Href;
   screens: Record<string, ComponentType>;
   failing: string;
   /** Present while the read stands answered, gone once it fails. */
@@ -141,7 +141,7 @@ const CASES: Case[] = [
   {
     what: "invite screen: the create button",
     url: `/invite-child?childId=${EMILIJA}`,
-    screens: { "invite-child": InviteChild },
+    screens: { "invite-child": InviteChildScreen },
     failing: CHILDREN,
     shown: () => enabledButton("Create QR for child’s phone"),
   },

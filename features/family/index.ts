@@ -12,9 +12,4 @@ export {
   formatDeviceTime,
 } from "./presence";
 export { type DevicePresence, useDevicePresence } from "./useDevicePresence";
-export { AddChild } from "./AddChild";
-export { InviteChild } from "./InviteChild";
-export { LinkComputer } from "./LinkComputer";
-export { StatsScreen } from "./StatsScreen";
 export { WeekOverview } from "./WeekOverview";
-export { ChildScreen } from "./ChildScreen";

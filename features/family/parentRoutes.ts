@@ -1,14 +1,10 @@
 import type { Dictionary } from "@/copy";
-import type { ParentCopy } from "@/ui/parent/parentCopy";
-
-/** The words a route's title is taken from, in the language fixed at start. */
-export type TitleWords = { copy: Dictionary; parent: ParentCopy };
 
 export type ParentRoute = {
   /** The route file's name under the group, e.g. "child/[childId]". */
   name: string;
   /** The layout's title; a screen that sets its own replaces it once drawn. None: no title. */
-  title?: (words: TitleWords) => string;
+  title?: (copy: Dictionary) => string;
   /** Drawn without the stack's header: the screen draws its own header row. */
   ownHeader?: true;
   modal?: true;
@@ -20,20 +16,20 @@ export type ParentRoute = {
  */
 export const PARENT_ROUTES: readonly ParentRoute[] = [
   { name: "index", title: () => "Vaskot", ownHeader: true },
-  { name: "quests", title: ({ copy }) => copy.quests.title, ownHeader: true },
-  { name: "more", title: ({ parent }) => parent.more, ownHeader: true },
-  { name: "add-child", title: ({ copy }) => copy.children.add, modal: true },
-  { name: "tamo", title: ({ copy }) => copy.tamo.title },
-  { name: "rules", title: ({ copy }) => copy.rules.title },
-  { name: "devices", title: ({ copy }) => copy.devices.title },
-  { name: "link-computer", title: ({ copy }) => copy.qr.linkComputer },
-  { name: "invite-child", title: ({ copy }) => copy.children.phoneTitle },
-  { name: "grades", title: ({ copy }) => copy.grades.title },
-  { name: "settings", title: ({ copy }) => copy.settings.title },
-  { name: "report", title: ({ copy }) => copy.report.title },
+  { name: "quests", title: (copy) => copy.quests.title, ownHeader: true },
+  { name: "more", title: (copy) => copy.parent.more, ownHeader: true },
+  { name: "add-child", title: (copy) => copy.children.add, modal: true },
+  { name: "tamo", title: (copy) => copy.tamo.title },
+  { name: "rules", title: (copy) => copy.rules.title },
+  { name: "devices", title: (copy) => copy.devices.title },
+  { name: "link-computer", title: (copy) => copy.qr.linkComputer },
+  { name: "invite-child", title: (copy) => copy.children.phoneTitle },
+  { name: "grades", title: (copy) => copy.grades.title },
+  { name: "settings", title: (copy) => copy.settings.title },
+  { name: "report", title: (copy) => copy.report.title },
   // The child page sets the child's name once the child list has it.
   { name: "child/[childId]" },
-  { name: "stats/[childId]", title: ({ copy }) => copy.stats.title },
-  { name: "schedule/[childId]", title: ({ copy }) => copy.schedule.title },
-  { name: "phone/[deviceId]", title: ({ copy }) => copy.phone.kind },
+  { name: "stats/[childId]", title: (copy) => copy.stats.title },
+  { name: "schedule/[childId]", title: (copy) => copy.schedule.title },
+  { name: "phone/[deviceId]", title: (copy) => copy.phone.kind },
 ];

@@ -12,10 +12,10 @@ import { DevicesScreen } from "@/features/devices/DevicesScreen";
 import { PhoneSettingsScreen } from "@/features/devices/PhoneSettingsScreen";
 import { GradesScreen } from "@/features/rules/GradesScreen";
 import { RulesScreen } from "@/features/rules/RulesScreen";
-import { Quests } from "@/features/tasks/Quests";
+import { QuestsScreen } from "@/features/tasks/QuestsScreen";
 
-import { AddChild } from "./AddChild";
-import { InviteChild } from "./InviteChild";
+import { AddChildScreen } from "./AddChildScreen";
+import { InviteChildScreen } from "./InviteChildScreen";
 import { PendingTimeRequest } from "./PendingTimeRequest";
 import { device, EMILIJA, familyChild, JONAS, status, timeRequest } from "./testing/records";
 
@@ -79,7 +79,7 @@ const forms: [string, Form][] = [
     "Tasks: an own chore",
     {
       route: "quests",
-      Screen: Quests,
+      Screen: QuestsScreen,
       routes: { ...TASKS_READS, "POST /quests": () => answer(201, {}) },
       fill: async () => {
         fireEvent.press(await screen.findByRole("button", { name: "Your own task" }));
@@ -94,7 +94,7 @@ const forms: [string, Form][] = [
     "Tasks: a ready-made chore",
     {
       route: "quests",
-      Screen: Quests,
+      Screen: QuestsScreen,
       routes: { ...TASKS_READS, "POST /quests": () => answer(201, {}) },
       fill: pressing("Your own task", () => button("Walk the dog, 20 min")),
       write: "POST /quests",
@@ -104,7 +104,7 @@ const forms: [string, Form][] = [
     "a new child",
     {
       route: "add-child",
-      Screen: AddChild,
+      Screen: AddChildScreen,
       routes: { "POST /children": familyChild({ id: "00000000-0000-4000-8000-000000000077" }) },
       fill: typing("Name", "Ona", () => button("Save and link a computer")),
       write: "POST /children",
@@ -115,7 +115,7 @@ const forms: [string, Form][] = [
     {
       route: "invite-child",
       url: `/invite-child?childId=${EMILIJA}`,
-      Screen: InviteChild,
+      Screen: InviteChildScreen,
       routes: {
         "GET /children": CHILDREN,
         [`POST /children/${EMILIJA}/invite`]: { code: "K7P2QXAB" },

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { RuleDryRunResult } from "@/core/records/rules";
 import { formatDuration } from "@/core/time";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { Caption, Heading, useTheme } from "@/ui";
 
 import { dryRunLine } from "./ruleWording";
@@ -22,16 +22,16 @@ export function DryRunPanel({ preview }: { preview: RuleDryRunResult }) {
         gap: 6,
       }}
     >
-      <Caption>{copy.rules.dryRunTitle}</Caption>
+      <Caption>{appCopy().rules.dryRunTitle}</Caption>
       <Heading level={3}>
-        {fillPlaceholders(copy.rules.dryRunTotal, {
+        {fillPlaceholders(appCopy().rules.dryRunTotal, {
           duration: formatDuration(preview.totalMinutes, localeTag),
         })}
       </Heading>
       {preview.matches.slice(0, SHOWN_MATCHES).map((match) => (
         <Caption key={match.gradeEventId}>{dryRunLine(match, localeTag)}</Caption>
       ))}
-      {preview.matches.length === 0 ? <Caption>{copy.grades.awardedNothing}</Caption> : null}
+      {preview.matches.length === 0 ? <Caption>{appCopy().grades.awardedNothing}</Caption> : null}
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { DateTime } from "luxon";
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { useApi, useChildren, useGradeWrites, useGrades } from "@/app-frame";
 import type { GradeEvent, Subject } from "@/core/records/grades";
 import { formatDuration } from "@/core/time";
 import { describeError } from "@/copy/errors";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { sayDay } from "@/copy/dates";
 import {
   Body,
@@ -18,6 +18,7 @@ import {
   failureReplacesPage,
   HeldReadNotice,
   Loading,
+  ruleUnder,
   ScreenScroll,
   Section,
   StatusPill,
@@ -38,13 +39,13 @@ function phoneToday(): string {
 
 function GradeRow({
   grade,
-  last,
+  isLast,
   busy,
   error,
   onReview,
 }: {
   grade: GradeEvent;
-  last: boolean;
+  isLast: boolean;
   busy: boolean;
   /** Why the last review of this grade failed. */
   error: string | null;
@@ -61,8 +62,7 @@ function GradeRow({
       style={{
         paddingVertical: 12,
         gap: 10,
-        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
-        borderBottomColor: colors.border,
+        ...ruleUnder(colors, isLast),
       }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
@@ -86,9 +86,9 @@ function GradeRow({
           </Text>
           <Caption>{sayDay(grade.gradedAt, localeTag)}</Caption>
         </View>
-        {pending ? <StatusPill label={copy.grades.pendingReview} tone="amber" /> : null}
+        {pending ? <StatusPill label={appCopy().grades.pendingReview} tone="amber" /> : null}
         {grade.status === "rejected" ? (
-          <StatusPill label={copy.grades.rejected} tone="neutral" />
+          <StatusPill label={appCopy().grades.rejected} tone="neutral" />
         ) : null}
         {figure ? (
           <Text
@@ -99,20 +99,20 @@ function GradeRow({
         ) : null}
       </View>
       {grade.status === "confirmed" && grade.minutesAwarded === 0 ? (
-        <Caption>{copy.grades.awardedNothing}</Caption>
+        <Caption>{appCopy().grades.awardedNothing}</Caption>
       ) : null}
       {pending ? (
         <View style={{ flexDirection: "row", gap: 10 }}>
           <View style={{ flex: 1 }}>
             <Button
-              label={copy.grades.confirm}
+              label={appCopy().grades.confirm}
               loading={busy}
               onPress={() => onReview(grade, "confirm")}
             />
           </View>
           <View style={{ flex: 1 }}>
             <Button
-              label={copy.grades.reject}
+              label={appCopy().grades.reject}
               variant="secondary"
               disabled={busy}
               onPress={() => onReview(grade, "reject")}
@@ -147,7 +147,7 @@ export function GradesScreen() {
     return (
       <ScreenScroll>
         <ErrorNotice
-          message={copy.common.error}
+          message={appCopy().common.error}
           onRetry={() => {
             void children.refetch();
             void grades.refetch();
@@ -193,16 +193,16 @@ export function GradesScreen() {
   return (
     <ScreenScroll>
       <HeldReadNotice reads={reads} />
-      {!child ? <Body muted>{copy.onboarding.step2}</Body> : null}
+      {!child ? <Body muted>{appCopy().onboarding.step2}</Body> : null}
       {child && !formOpen ? (
-        <Button label={copy.grades.add} onPress={() => setFormOpen(true)} />
+        <Button label={appCopy().grades.add} onPress={() => setFormOpen(true)} />
       ) : null}
       {child && formOpen ? (
-        <Section label={copy.grades.add}>
+        <Section label={appCopy().grades.add}>
           <Card>
-            <Caption>{copy.rules.subject}</Caption>
+            <Caption>{appCopy().rules.subject}</Caption>
             <SubjectRail value={subject} onChange={setSubject} />
-            <Caption>{copy.grades.value}</Caption>
+            <Caption>{appCopy().grades.value}</Caption>
             <ChoiceChips
               options={GRADE_VALUES.map((grade) => ({ key: grade, label: String(grade) }))}
               value={value}
@@ -212,7 +212,7 @@ export function GradesScreen() {
             <View style={{ flexDirection: "row", gap: 10 }}>
               <View style={{ flex: 1 }}>
                 <Button
-                  label={copy.common.cancel}
+                  label={appCopy().common.cancel}
                   variant="secondary"
                   disabled={saving.busy}
                   onPress={() => setFormOpen(false)}
@@ -220,7 +220,7 @@ export function GradesScreen() {
               </View>
               <View style={{ flex: 1 }}>
                 <Button
-                  label={copy.common.save}
+                  label={appCopy().common.save}
                   loading={saving.busy}
                   onPress={() => void save()}
                 />
@@ -229,14 +229,14 @@ export function GradesScreen() {
           </Card>
         </Section>
       ) : null}
-      {child && list.length === 0 && !formOpen ? <Caption>{copy.grades.empty}</Caption> : null}
+      {child && list.length === 0 && !formOpen ? <Caption>{appCopy().grades.empty}</Caption> : null}
       {list.length > 0 ? (
         <View>
           {list.map((grade, index) => (
             <GradeRow
               key={grade.id}
               grade={grade}
-              last={index === list.length - 1}
+              isLast={index === list.length - 1}
               busy={reviews.isBusy(grade.id)}
               error={reviewError?.id === grade.id ? reviewError.message : null}
               onReview={review}

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { Switch, Text, View } from "react-native";
 
 import {
   dryRunRule,
@@ -11,7 +11,7 @@ import {
   useUpdateRule,
 } from "@/app-frame";
 import type { CreateRule, Rule } from "@/core/records/rules";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Body,
   Button,
@@ -21,16 +21,18 @@ import {
   Divider,
   ErrorNotice,
   failureReplacesPage,
+  Heading,
   HeldReadNotice,
   Loading,
   MinutesStepper,
+  ruleUnder,
   ScreenScroll,
   Section,
   showAlert,
   TextAction,
   Title,
-  useTheme,
   useSubmitGuard,
+  useTheme,
 } from "@/ui";
 
 import {
@@ -57,33 +59,33 @@ import { SubjectRail } from "./SubjectRail";
 const OWN_CARD: CardId = "own";
 
 const GRADE_CHIPS: readonly { key: GradeChoice; label: string }[] = [
-  { key: "exactly10", label: copy.rules.gradeExactly10 },
-  { key: "nineUp", label: copy.rules.grade9plus },
-  { key: "eightUp", label: copy.rules.grade8plus },
+  { key: "exactly10", label: appCopy().rules.gradeExactly10 },
+  { key: "nineUp", label: appCopy().rules.grade9plus },
+  { key: "eightUp", label: appCopy().rules.grade8plus },
 ];
 
 const PER_DAY_CHIPS: readonly { key: OwnRuleChoices["perDay"]; label: string }[] = [
   { key: 1, label: "1" },
   { key: 2, label: "2" },
   { key: 3, label: "3" },
-  { key: null, label: copy.rules.noCap },
+  { key: null, label: appCopy().rules.noCap },
 ];
 
 function RuleRow({
   rule,
-  last,
+  isLast,
   switching,
   onSwitch,
   onRemove,
 }: {
   rule: Rule;
-  last: boolean;
+  isLast: boolean;
   switching: boolean;
   onSwitch: (enabled: boolean) => void;
   onRemove: () => void;
 }) {
   const { colors, typography } = useTheme();
-  const state = rule.enabled ? copy.rules.active : copy.rules.paused;
+  const state = rule.enabled ? appCopy().rules.active : appCopy().rules.paused;
   return (
     <View
       style={{
@@ -91,8 +93,7 @@ function RuleRow({
         alignItems: "center",
         gap: 12,
         paddingVertical: 10,
-        borderBottomWidth: last ? 0 : StyleSheet.hairlineWidth,
-        borderBottomColor: colors.border,
+        ...ruleUnder(colors, isLast),
       }}
     >
       <View style={{ flex: 1, gap: 2 }}>
@@ -106,8 +107,8 @@ function RuleRow({
         </Text>
         <Caption tone="muted">{ruleLimits(rule.definition, localeTag)}</Caption>
         <TextAction
-          label={copy.rules.deleteRule}
-          accessibilityLabel={`${copy.rules.deleteRule}: ${rule.name}`}
+          label={appCopy().rules.deleteRule}
+          accessibilityLabel={`${appCopy().rules.deleteRule}: ${rule.name}`}
           tone="danger"
           align="flex-start"
           onPress={onRemove}
@@ -151,7 +152,7 @@ function RuleGroup({
             <RuleRow
               key={rule.id}
               rule={rule}
-              last={index === rules.length - 1}
+              isLast={index === rules.length - 1}
               switching={switching}
               onSwitch={(enabled) => onSwitch(rule, enabled)}
               onRemove={() => onRemove(rule)}
@@ -176,10 +177,10 @@ function CardButtons({
   return (
     <View style={{ flexDirection: "row", gap: 10 }}>
       <View style={{ flex: 1 }}>
-        <Button label={copy.rules.dryRun} variant="secondary" onPress={onPreview} />
+        <Button label={appCopy().rules.dryRun} variant="secondary" onPress={onPreview} />
       </View>
       <View style={{ flex: 1 }}>
-        <Button label={copy.common.save} loading={saving} onPress={onSave} />
+        <Button label={appCopy().common.save} loading={saving} onPress={onSave} />
       </View>
     </View>
   );
@@ -213,7 +214,7 @@ export function RulesScreen() {
   if (failureReplacesPage([rules], view === "create")) {
     return (
       <ScreenScroll>
-        <ErrorNotice message={copy.common.error} onRetry={() => void rules.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void rules.refetch()} />
       </ScreenScroll>
     );
   }
@@ -246,28 +247,32 @@ export function RulesScreen() {
         setView("list");
         setOwnOpen(false);
       } catch {
-        setError(copy.common.error);
+        setError(appCopy().common.error);
       }
     });
 
   const confirmRemove = (rule: Rule) =>
-    void showAlert(copy.rules.deleteConfirm, undefined, [
-      { text: copy.common.cancel, style: "cancel" },
-      { text: copy.rules.deleteRule, style: "destructive", onPress: () => remove.mutate(rule.id) },
+    void showAlert(appCopy().rules.deleteConfirm, undefined, [
+      { text: appCopy().common.cancel, style: "cancel" },
+      {
+        text: appCopy().rules.deleteRule,
+        style: "destructive",
+        onPress: () => remove.mutate(rule.id),
+      },
     ]);
 
   if (view === "list") {
     const list = rules.data ?? [];
     return (
       <ScreenScroll>
-        <Body muted>{list.length === 0 ? copy.rules.empty : copy.rules.lead}</Body>
-        <Button label={copy.rules.add} onPress={() => setView("create")} />
+        <Body muted>{list.length === 0 ? appCopy().rules.empty : appCopy().rules.lead}</Body>
+        <Button label={appCopy().rules.add} onPress={() => setView("create")} />
         {[true, false].map((enabled) => (
           <RuleGroup
             key={String(enabled)}
-            label={enabled ? copy.rules.activeSection : copy.rules.pausedSection}
+            label={enabled ? appCopy().rules.activeSection : appCopy().rules.pausedSection}
             rules={list.filter((rule) => rule.enabled === enabled)}
-            hint={enabled ? undefined : copy.rules.pausedHint}
+            hint={enabled ? undefined : appCopy().rules.pausedHint}
             switching={update.isPending}
             onSwitch={(rule, next) =>
               update.mutate({ ruleId: rule.id, payload: { enabled: next } })
@@ -283,23 +288,21 @@ export function RulesScreen() {
   return (
     <ScreenScroll>
       <HeldReadNotice reads={[rules]} />
-      <Title>{copy.rules.add}</Title>
-      <Section label={copy.rules.templates}>
-        {children.isSuccess && !firstChild ? <Body muted>{copy.onboarding.step2}</Body> : null}
-        <SubjectRail value={subject} onChange={setSubject} anyLabel={copy.rules.anySubject} />
+      <Title>{appCopy().rules.add}</Title>
+      <Section label={appCopy().rules.templates}>
+        {children.isSuccess && !firstChild ? <Body muted>{appCopy().onboarding.step2}</Body> : null}
+        <SubjectRail value={subject} onChange={setSubject} anyLabel={appCopy().rules.anySubject} />
         {RULE_TEMPLATES.map((template) => {
           const built = buildTemplate(template, subject);
           const answer = panelFor(dry, template.id);
           return (
             <Card key={template.id}>
-              <Text role="heading" style={[typography.heading, { color: colors.ink }]}>
-                {template.title}
-              </Text>
+              <Heading level={3}>{template.title}</Heading>
               <Body>{template.description}</Body>
               <Caption tone="muted">
                 {built.definition.guards?.maxPerWeek
-                  ? copy.rules.guardsHintWeek
-                  : copy.rules.guardsHint}
+                  ? appCopy().rules.guardsHintWeek
+                  : appCopy().rules.guardsHint}
               </Caption>
               {answer ? <DryRunPanel preview={answer} /> : null}
               <CardButtons
@@ -313,17 +316,21 @@ export function RulesScreen() {
         {error ? <Caption tone="error">{error}</Caption> : null}
       </Section>
       {!ownOpen ? (
-        <Button label={copy.rules.createOwn} variant="secondary" onPress={() => setOwnOpen(true)} />
+        <Button
+          label={appCopy().rules.createOwn}
+          variant="secondary"
+          onPress={() => setOwnOpen(true)}
+        />
       ) : (
-        <Section label={copy.rules.ownTitle}>
+        <Section label={appCopy().rules.ownTitle}>
           <Card>
-            <Caption>{copy.rules.gradePick}</Caption>
+            <Caption>{appCopy().rules.gradePick}</Caption>
             <ChoiceChips
               options={GRADE_CHIPS}
               value={own.grade}
               onChange={(grade) => setOwn({ ...own, grade })}
             />
-            <Caption>{copy.rules.rewardPick}</Caption>
+            <Caption>{appCopy().rules.rewardPick}</Caption>
             <MinutesStepper
               value={own.minutes}
               onChange={(minutes) => setOwn({ ...own, minutes })}
@@ -331,15 +338,17 @@ export function RulesScreen() {
               max={240}
               step={5}
             />
-            <Caption>{copy.rules.perDayPick}</Caption>
+            <Caption>{appCopy().rules.perDayPick}</Caption>
             <ChoiceChips
               options={PER_DAY_CHIPS}
               value={own.perDay}
               onChange={(perDay) => setOwn({ ...own, perDay })}
             />
-            {own.perDay === null ? <Caption tone="muted">{copy.rules.guardsHint}</Caption> : null}
+            {own.perDay === null ? (
+              <Caption tone="muted">{appCopy().rules.guardsHint}</Caption>
+            ) : null}
             <Divider />
-            <Caption>{copy.rules.willSave}</Caption>
+            <Caption>{appCopy().rules.willSave}</Caption>
             <Text style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
               {ruleSentence(ownBuilt.definition, localeTag)}
             </Text>
@@ -354,7 +363,7 @@ export function RulesScreen() {
         </Section>
       )}
       <TextAction
-        label={copy.rules.backToList}
+        label={appCopy().rules.backToList}
         tone="link"
         align="center"
         onPress={() => {

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } from "@/app-frame";
 import { fillPlaceholders } from "@/core/placeholders";
@@ -17,15 +17,15 @@ import {
   Divider,
   ErrorNotice,
   Field,
+  Heading,
   ListRow,
   Loading,
-  parentCopy,
   ScreenScroll,
   Section,
+  SelectTile,
   showAlert,
   StatusPill,
   TextAction,
-  toggleState,
   useSubmitGuard,
   useTheme,
 } from "@/ui";
@@ -175,9 +175,11 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
                 style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 }}
               >
                 {chips.map((student) => (
-                  <StudentChip
+                  <SelectTile
                     key={student}
-                    student={student}
+                    kind="toggle"
+                    shape="pill"
+                    label={student}
                     selected={chosen === student}
                     onPress={() =>
                       setAssignment((now) => assignStudent(now, entry.childId, student))
@@ -198,56 +200,13 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
   );
 }
 
-/** A pupil's identifier: a button with a selected state, in tabular digits. */
-function StudentChip({
-  student,
-  selected,
-  onPress,
-}: {
-  student: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { colors, radius } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={student}
-      {...toggleState(selected)}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 44,
-        paddingHorizontal: 14,
-        justifyContent: "center",
-        borderRadius: radius.pill,
-        borderWidth: 1,
-        borderColor: selected ? colors.green : colors.borderControl,
-        backgroundColor: selected ? colors.green : colors.surfaceRaised,
-        opacity: pressed ? 0.8 : 1,
-      })}
-    >
-      <Text
-        style={{
-          fontSize: 15,
-          fontWeight: "500",
-          fontVariant: ["tabular-nums"],
-          color: selected ? colors.onAccent : colors.ink,
-        }}
-      >
-        {student}
-      </Text>
-    </Pressable>
-  );
-}
-
 function ComingSoon() {
-  const { colors, typography } = useTheme();
   return (
     <Card>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
-        <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
+        <Heading level={3} grow>
           {copy.tamo.soonTitle}
-        </Text>
+        </Heading>
         <StatusPill label={copy.tamo.soonPill} tone="neutral" />
       </View>
       <Body muted>{copy.tamo.soonBody}</Body>
@@ -311,7 +270,7 @@ export function TamoScreen() {
 
   return (
     <ScreenScroll>
-      <Body muted>{parentCopy.tamoBody}</Body>
+      <Body muted>{copy.parent.tamoBody}</Body>
       {!live ? <ComingSoon /> : null}
       {connected ? (
         <ConnectedState

@@ -1,7 +1,6 @@
 import type { Subject } from "@/core/records/grades";
 import type { CreateRule, RuleDefinition } from "@/core/records/rules";
-import { appLocale } from "@/copy/copyAccess";
-import { english, lithuanian } from "@/copy/dictionary";
+import { appLocale, dictionaryFor } from "@/copy/copyAccess";
 
 import { subjectLabel } from "./subjects";
 
@@ -98,7 +97,7 @@ const GRADES: Record<GradeChoice, { name: string; op: "eq" | "gte"; value: numbe
 /** The parent's own rule, rebuilt from the form's four choices. */
 export function ownRule(choices: OwnRuleChoices, language: string = appLocale()): CreateRule {
   const grade = GRADES[choices.grade];
-  const any = (language === "en" ? english : lithuanian).rules.anySubjectOf;
+  const any = dictionaryFor(language).rules.anySubjectOf;
   const subjectPart = choices.subject === "*" ? any : subjectLabel(choices.subject);
   return rule(`${grade.name} iš ${subjectPart}`, 50, {
     when: { event: "grade", subject: choices.subject, op: grade.op, value: grade.value },

@@ -2,15 +2,12 @@ import { fillPlaceholders } from "@/core/placeholders";
 import type { RuleCondition, RuleDefinition, RuleDryRunResult } from "@/core/records/rules";
 import type { Subject } from "@/core/records/grades";
 import { formatDuration } from "@/core/time";
-import { appLocale } from "@/copy/copyAccess";
-import { english, lithuanian } from "@/copy/dictionary";
+import { appLocale, dictionaryFor } from "@/copy/copyAccess";
 import { sayDay } from "@/copy/dates";
 
 import { subjectLabel } from "./subjects";
 
 // The words of a grade rule in the app's language. Each placeholder is filled once.
-
-const dictionary = (language: string) => (language === "en" ? english : lithuanian);
 
 /** The shortest text of the number with a decimal comma in both languages: 8.5 gives "8,5". */
 export function decimal(value: number): string {
@@ -25,7 +22,7 @@ export function subjectPhrase(subject: RuleCondition["subject"], anyText: string
 }
 
 export function conditionPhrase(condition: RuleCondition, language: string = appLocale()): string {
-  const words = dictionary(language).rules;
+  const words = dictionaryFor(language).rules;
   if (condition.event === "average") {
     return fillPlaceholders(
       condition.op === "lte" ? words.whenAverageAtMost : words.whenAverageAtLeast,
@@ -58,7 +55,7 @@ export function conditionPhrase(condition: RuleCondition, language: string = app
 }
 
 export function ruleSentence(definition: RuleDefinition, language: string = appLocale()): string {
-  const reward = fillPlaceholders(dictionary(language).rules.reward, {
+  const reward = fillPlaceholders(dictionaryFor(language).rules.reward, {
     duration: formatDuration(definition.then.minutes, language),
   });
   return `${conditionPhrase(definition.when, language)}, ${reward}`;
@@ -66,7 +63,7 @@ export function ruleSentence(definition: RuleDefinition, language: string = appL
 
 /** "time" or "times"; in Lithuanian "kartą", "kartus" or "kartų" by the count's ending. */
 export function timesWord(count: number, language: string = appLocale()): string {
-  const words = dictionary(language).rules;
+  const words = dictionaryFor(language).rules;
   if (language === "en") return count === 1 ? words.timesOnce : words.timesMany;
   const lastTwo = count % 100;
   if (lastTwo >= 11 && lastTwo <= 19) return words.timesMany;
@@ -84,7 +81,7 @@ export function timesPerPeriod(
 }
 
 export function ruleLimits(definition: RuleDefinition, language: string = appLocale()): string {
-  const words = dictionary(language).rules;
+  const words = dictionaryFor(language).rules;
   const guards = definition.guards ?? {};
   const parts: string[] = [];
   if (guards.maxPerDay) parts.push(timesPerPeriod(words.limitPerDay, guards.maxPerDay, language));
@@ -103,7 +100,7 @@ type DryRunMatch = RuleDryRunResult["matches"][number];
 
 /** One match of a dry run: its day, the grade and what it gave, or which limit held it back. */
 export function dryRunLine(match: DryRunMatch, language: string = appLocale()): string {
-  const words = dictionary(language);
+  const words = dictionaryFor(language);
   const line =
     `${sayDay(match.gradedAt, language)}, ${words.grades.value.toLowerCase()} ${match.value}: ` +
     formatDuration(match.minutesAwarded, language);

@@ -1,11 +1,6 @@
-// The signed-out screens, as the "(auth)" route files compose them.
-export { ChildCode } from "./ChildCode";
-export { ForgotPassword } from "./ForgotPassword";
-export { Intro } from "./Intro";
-export { PendingScreen } from "./PendingScreen";
-export { ScanInvite } from "./ScanInvite";
-export { SignIn } from "./SignIn";
-export { VerifyEmail } from "./VerifyEmail";
-export { Welcome } from "./Welcome";
+// The first start's screens and what other areas take from sign-in. The route files load the
+// later steps from their own modules, so an import of this index never brings one along.
+export { IntroScreen } from "./IntroScreen";
+export { WelcomeScreen } from "./WelcomeScreen";
 export { describeAuthError } from "./authErrors";
 export { deviceTimezone } from "./deviceTimezone";

@@ -2,15 +2,15 @@ import { Text, View } from "react-native";
 
 import type { QuestHistoryDay, QuestHistoryRecord } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { Caption, useTheme } from "@/ui";
 
 import { fill, historyDayLabel, historyDayLine, historyTotalLine } from "./questWording";
 
 function DayCard({ day, today }: { day: QuestHistoryDay; today: string }) {
   const { colors, radius, typography } = useTheme();
-  const label = historyDayLabel(day.date, today, copy.quests, localeTag);
-  const line = historyDayLine(day, copy.quests, localeTag);
+  const label = historyDayLabel(day.date, today, appCopy().quests, localeTag);
+  const line = historyDayLine(day, appCopy().quests, localeTag);
   const empty = day.entries.length === 0;
   const notes = day.entries.filter((entry) => entry.revokeNote);
   return (
@@ -64,7 +64,7 @@ function DayCard({ day, today }: { day: QuestHistoryDay; today: string }) {
             </Text>
             <Text style={[typography.body, { color: revoked ? colors.inkFaint : colors.green }]}>
               {revoked
-                ? copy.quests.historyRevokedEntry
+                ? appCopy().quests.historyRevokedEntry
                 : `+${formatDuration(entry.minutes, localeTag)}`}
             </Text>
           </View>
@@ -75,7 +75,7 @@ function DayCard({ day, today }: { day: QuestHistoryDay; today: string }) {
           key={`note-${entry.completionId}`}
           style={[typography.caption, { color: colors.amber }]}
         >
-          {fill(copy.quests.revoked, { note: entry.revokeNote })}
+          {fill(appCopy().quests.revoked, { note: entry.revokeNote })}
         </Text>
       ))}
     </View>
@@ -95,11 +95,13 @@ export function QuestHistory({ history }: { history: QuestHistoryRecord }) {
             minutes: history.minutes,
             activeDays: history.activeDays,
           },
-          copy.quests,
+          appCopy().quests,
           localeTag,
         )}
       </Caption>
-      {history.doneCount === 0 ? <Caption tone="muted">{copy.quests.historyEmpty}</Caption> : null}
+      {history.doneCount === 0 ? (
+        <Caption tone="muted">{appCopy().quests.historyEmpty}</Caption>
+      ) : null}
       <View style={{ gap: 8 }}>
         {history.days.map((day) => (
           <DayCard key={day.date} day={day} today={today} />

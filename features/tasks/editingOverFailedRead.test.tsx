@@ -9,7 +9,7 @@ import { RulesScreen } from "@/features/rules/RulesScreen";
 import { EMILIJA, grade, JONAS, TWO_CHILDREN } from "@/features/rules/testing/records";
 import { renderParentPage } from "@/features/rules/testing/renderParentPage";
 
-import { Quests } from "./Quests";
+import { QuestsScreen } from "./QuestsScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
@@ -50,7 +50,7 @@ const pages: [string, Page][] = [
     "Tasks, with an own chore half typed",
     {
       path: "quests",
-      Screen: Quests,
+      Screen: QuestsScreen,
       routes: {
         "GET /children": TWO_CHILDREN,
         "GET /quests": [questToday({ title: "Walk the dog" })],

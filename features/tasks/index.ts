@@ -1,2 +1,1 @@
-export { Quests } from "./Quests";
 export { QuestHistory } from "./QuestHistory";

@@ -6,12 +6,9 @@ import {
   type QuestRecurrence,
 } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
-import { appLocale } from "@/copy/copyAccess";
-import { english, lithuanian } from "@/copy/dictionary";
+import { appLocale, dictionaryFor } from "@/copy/copyAccess";
 
 // The tasks page's own rules: which child is shown, how a chore reads, what a create sends.
-
-const questsCopy = (language: string) => (language === "en" ? english : lithuanian).quests;
 
 export const REWARD_CHIPS: readonly (readonly number[])[] = [
   [10, 15, 20],
@@ -21,7 +18,7 @@ export const START_REWARD = 15;
 export const HISTORY_SPANS = [7, 14, 30] as const;
 
 export function recurrenceLabel(recurrence: string, language: string = appLocale()): string {
-  const words = questsCopy(language);
+  const words = dictionaryFor(language).quests;
   if (recurrence === "daily") return words.daily;
   if (recurrence === "weekly") return words.weekly;
   return words.once;
@@ -38,7 +35,7 @@ export function childName(
   childId: string | null,
   language: string = appLocale(),
 ): string {
-  if (childId === null) return questsCopy(language).forEveryone.toLowerCase();
+  if (childId === null) return dictionaryFor(language).quests.forEveryone.toLowerCase();
   return kids.find((kid) => kid.id === childId)?.name ?? "";
 }
 

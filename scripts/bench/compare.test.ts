@@ -1,4 +1,4 @@
-import { compare } from "./compare";
+import { compare, pair, pairedTable } from "./compare";
 import type { Figure } from "./types";
 
 const figure = (value: number, extra: Partial<Figure> = {}): Figure => ({
@@ -41,5 +41,25 @@ describe("comparing with the committed figures", () => {
         expect.objectContaining({ baseline: null, worseBy: null, flagged: false }),
       ]);
     }
+  });
+});
+
+describe("an earlier export's figures beside this checkout's", () => {
+  test("are matched by id; a figure the earlier export lacks stands alone", () => {
+    const now = [
+      figure(80, { id: "ready", label: "Ready" }),
+      figure(7, { id: "new", label: "New" }),
+    ];
+    const before = [figure(100, { id: "ready" }), figure(3, { id: "gone" })];
+    const rows = pair(now, before);
+    expect(rows).toEqual([
+      { label: "Ready", unit: "ms", before: 100, now: 80 },
+      { label: "New", unit: "ms", before: null, now: 7 },
+    ]);
+    expect(pairedTable(rows, "77b7a2d").split("\n")).toEqual([
+      expect.stringMatching(/^figure\s+77b7a2d\s+now\s+change$/),
+      expect.stringMatching(/^Ready\s+100 ms\s+80 ms\s+-20\.0%$/),
+      expect.stringMatching(/^New\s+7 ms$/),
+    ]);
   });
 });

@@ -75,8 +75,24 @@ export function table(rows: readonly Compared[]): string {
     ];
   });
   const header = ["figure", "min", "median", "max", "committed", "change", ""];
-  const all = [header, ...cells];
-  const widths = header.map((_, column) =>
+  return aligned([header, ...cells]);
+}
+
+export type Paired = { label: string; unit: Figure["unit"]; before: number | null; now: number };
+
+/** This checkout's figures beside the earlier export's of the same run, matched by id. */
+export function pair(now: readonly Figure[], before: readonly Figure[]): Paired[] {
+  const earlier = new Map(before.map((figure) => [figure.id, figure.value]));
+  return now.map((figure) => ({
+    label: figure.label,
+    unit: figure.unit,
+    before: earlier.get(figure.id) ?? null,
+    now: figure.value,
+  }));
+}
+
+function aligned(all: readonly (readonly string[])[]): string {
+  const widths = (all[0] ?? []).map((_, column) =>
     Math.max(...all.map((line) => (line[column] ?? "").length)),
   );
   return all
@@ -89,4 +105,17 @@ export function table(rows: readonly Compared[]): string {
         .trimEnd(),
     )
     .join("\n");
+}
+
+/** A plain text table: figure, the earlier export's median, this checkout's, the change. */
+export function pairedTable(rows: readonly Paired[], beforeName: string): string {
+  const cells = rows.map((row) => [
+    row.label,
+    row.before === null ? "" : formatValue(row.before, row.unit),
+    formatValue(row.now, row.unit),
+    row.before === null || row.before === 0
+      ? ""
+      : `${row.now >= row.before ? "+" : ""}${((row.now / row.before - 1) * 100).toFixed(1)}%`,
+  ]);
+  return aligned([["figure", beforeName, "now", "change"], ...cells]);
 }

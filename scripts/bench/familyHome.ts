@@ -7,6 +7,7 @@ import type { TokenPair } from "@/core/records/account";
 import type { DeviceRecord } from "@/stand-in-server/state/records";
 import { DEMO } from "@/stand-in-server/seed/demo";
 
+import { signInDemo, storeSignIn } from "./signedIn";
 import type { BenchContext, BenchSection, Figure } from "./types";
 
 const SECOND_MS = 1000;
@@ -32,10 +33,7 @@ async function post<T>(origin: string, path: string, body: unknown, token?: stri
 
 /** A third child with a computer of its own, so three live cards stand on the home. */
 async function familyOfThree({ origin, standIn }: BenchContext): Promise<TokenPair> {
-  const pair = await post<TokenPair>(origin, "/api/auth/login", {
-    email: DEMO.email,
-    password: DEMO.password,
-  });
+  const pair = await signInDemo(origin);
   const child = await post<{ id: string }>(
     origin,
     "/api/children",
@@ -94,15 +92,7 @@ export async function measureFamilyHome(bench: BenchContext) {
   const page = await context.newPage();
   try {
     await page.clock.install();
-    await page.goto("/api/meta/mobile");
-    await page.evaluate(
-      ([access, refresh]) => {
-        sessionStorage.setItem("morandex.access", access ?? "");
-        sessionStorage.setItem("morandex.refresh", refresh ?? "");
-        localStorage.setItem("morandex.intro", "1");
-      },
-      [pair.accessToken, pair.refreshToken],
-    );
+    await storeSignIn(page, pair);
     const names = new Map<string, string>([
       [DEMO.emilijaId, "Emilija"],
       [DEMO.jonasId, "Jonas"],

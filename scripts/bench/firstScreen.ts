@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 
+import { START_PROBE } from "./probes";
 import { median } from "./stats";
-import type { BenchSection, Figure } from "./types";
+import type { BenchContext, BenchSection, BenchTarget, Condition, Figure, Sampled } from "./types";
 
 type Resource = {
   name: string;
@@ -11,34 +12,7 @@ type Resource = {
   decodedBodySize: number;
 };
 
-type Probe = { usableMs: number };
-
-// Page-side code is plain text: the script runner renames functions in ways a page cannot run.
-// Read inside the page, so the time is milliseconds since the navigation began. Usable: an
-// enabled control is on screen, drawn at least half opaque, and no dialog layer (the start-up
-// greeting, an alert) is up.
-const USABLE_PROBE = `(() => {
-  const layers = document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
-  for (const layer of layers) {
-    const box = layer.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) return false;
-  }
-  const controls = document.querySelectorAll(
-    'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]',
-  );
-  for (const control of controls) {
-    if (control.matches(":disabled") || control.getAttribute("aria-disabled") === "true") continue;
-    const box = control.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
-    let opacity = 1;
-    for (let node = control; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      opacity *= style.visibility === "hidden" || style.display === "none" ? 0 : Number(style.opacity);
-    }
-    if (opacity >= 0.5) return { usableMs: performance.now() };
-  }
-  return false;
-})()`;
+type Probe = { readyMs: number; usableMs: number };
 
 const PAGE_FIGURES = `(() => {
   const paint = performance.getEntriesByName("first-contentful-paint")[0];
@@ -70,7 +44,10 @@ export function kindOf(url: string): ResourceKind {
 }
 
 type Load = {
+  readyMs: number;
   usableMs: number;
+  /** Usable on a second load that asks for reduced motion: no greeting. */
+  usableReducedMs: number;
   fcpMs: number | null;
   heapBytes: number;
   /** Everything the page had asked for by the time it was usable. */
@@ -85,103 +62,143 @@ async function settle(page: Page): Promise<void> {
 const sum = (resources: readonly Resource[], pick: (resource: Resource) => number) =>
   resources.reduce((total, resource) => total + pick(resource), 0);
 
+async function untilStarted(page: Page): Promise<Probe> {
+  const handle = await page.waitForFunction(START_PROBE, undefined, {
+    polling: "raf",
+    timeout: 120_000,
+  });
+  return (await handle.jsonValue()) as Probe;
+}
+
+async function coldLoad(
+  bench: BenchContext,
+  condition: Condition,
+  target: BenchTarget,
+): Promise<Load> {
+  const reduced = await bench.openPage(condition, { target, reducedMotion: true });
+  let usableReducedMs: number;
+  try {
+    await reduced.page.goto("/", { waitUntil: "commit" });
+    usableReducedMs = (await untilStarted(reduced.page)).usableMs;
+  } finally {
+    await reduced.close();
+  }
+  const { page, cdp, close } = await bench.openPage(condition, { target });
+  try {
+    await page.goto("/", { waitUntil: "commit" });
+    const { readyMs, usableMs } = await untilStarted(page);
+    await settle(page);
+    const { fcpMs, resources } = (await page.evaluate(PAGE_FIGURES)) as {
+      fcpMs: number | null;
+      resources: Resource[];
+    };
+    await cdp.send("HeapProfiler.collectGarbage");
+    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+    return {
+      readyMs,
+      usableMs,
+      usableReducedMs,
+      fcpMs,
+      heapBytes: heap.usedSize,
+      resources: resources.filter((resource) => resource.startTime <= usableMs),
+    };
+  } finally {
+    await close();
+  }
+}
+
+function figuresOf(sampled: Sampled<Load>, conditions: readonly Condition[]): Figure[] {
+  const figures: Figure[] = [];
+  for (const condition of conditions) {
+    const loads = sampled.byCondition.get(condition.name) ?? [];
+    const timing = (id: string, label: string, values: number[], compared = true) => {
+      const samples = values.map(Math.round);
+      figures.push({
+        id: `firstScreen.${id}.${condition.name}`,
+        label: `${label}, ${condition.label}`,
+        unit: "ms",
+        value: median(samples),
+        samples,
+        ...(compared ? {} : { informational: true as const }),
+      });
+    };
+    timing(
+      "ready",
+      "Ready (first control hittable)",
+      loads.map((load) => load.readyMs),
+    );
+    // Mostly the greeting's fixed animation: a slower start hides inside it, so it is not compared.
+    timing(
+      "usable",
+      "Usable (greeting gone)",
+      loads.map((load) => load.usableMs),
+      false,
+    );
+    timing(
+      "usableReducedMotion",
+      "Usable with reduced motion",
+      loads.map((load) => load.usableReducedMs),
+    );
+    timing(
+      "fcp",
+      "First contentful paint",
+      loads.flatMap((load) => (load.fcpMs === null ? [] : [load.fcpMs])),
+    );
+  }
+
+  // Bytes and heap do not depend on the CPU; every load counts.
+  const all = [...sampled.byCondition.values()].flat();
+  const bytes = (id: string, label: string, of: (load: Load) => number) =>
+    figures.push({
+      id: `firstScreen.${id}`,
+      label,
+      unit: "bytes",
+      value: median(all.map(of)),
+      samples: all.map(of),
+    });
+  bytes("transfer", "First screen transfer (as served, gzip)", (load) =>
+    sum(load.resources, (resource) => resource.transferSize),
+  );
+  bytes("raw", "First screen bytes, uncompressed", (load) =>
+    sum(load.resources, (resource) => resource.decodedBodySize),
+  );
+  for (const kind of ["js", "font", "wasm"] as const) {
+    bytes(`${kind}.gzip`, `First screen ${kind}, gzip`, (load) =>
+      sum(
+        load.resources.filter((resource) => kindOf(resource.name) === kind),
+        (resource) => resource.encodedBodySize,
+      ),
+    );
+  }
+  figures.push({
+    id: "firstScreen.requests",
+    label: "First screen requests",
+    unit: "count",
+    value: median(all.map((load) => load.resources.length)),
+  });
+  bytes("heap", "JS heap after load and GC (the intro)", (load) => load.heapBytes);
+  figures.push({
+    id: "machine.loadAverage.firstScreen",
+    label: "Load average (1 min) during the loads",
+    unit: "load",
+    value: median(sampled.loadAverages),
+    samples: sampled.loadAverages,
+    informational: true,
+  });
+  return figures;
+}
+
 /** What a person waits for on a first start: the first usable control, and what it costs. */
 export const firstScreen: BenchSection = {
   name: "first screen",
   async run(bench) {
-    const sampled = await bench.sampleEach(async (condition): Promise<Load> => {
-      const { page, cdp, close } = await bench.openPage(condition);
-      try {
-        await page.goto(bench.origin, { waitUntil: "commit" });
-        const handle = await page.waitForFunction(USABLE_PROBE, undefined, {
-          polling: "raf",
-          timeout: 120_000,
-        });
-        const { usableMs } = (await handle.jsonValue()) as Probe;
-        await settle(page);
-        const { fcpMs, resources } = (await page.evaluate(PAGE_FIGURES)) as {
-          fcpMs: number | null;
-          resources: Resource[];
-        };
-        await cdp.send("HeapProfiler.collectGarbage");
-        const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-        return {
-          usableMs,
-          fcpMs,
-          heapBytes: heap.usedSize,
-          resources: resources.filter((resource) => resource.startTime <= usableMs),
-        };
-      } finally {
-        await close();
-      }
-    });
-
-    const figures: Figure[] = [];
-    for (const condition of bench.conditions) {
-      const loads = sampled.byCondition.get(condition.name) ?? [];
-      const timing = (id: string, label: string, values: number[]) => {
-        const samples = values.map(Math.round);
-        figures.push({
-          id: `firstScreen.${id}.${condition.name}`,
-          label: `${label}, ${condition.label}`,
-          unit: "ms",
-          value: median(samples),
-          samples,
-        });
-      };
-      timing(
-        "usable",
-        "Usable",
-        loads.map((load) => load.usableMs),
-      );
-      timing(
-        "fcp",
-        "First contentful paint",
-        loads.flatMap((load) => (load.fcpMs === null ? [] : [load.fcpMs])),
-      );
-    }
-
-    // Bytes and heap do not depend on the CPU; every load counts.
-    const all = [...sampled.byCondition.values()].flat();
-    const bytes = (id: string, label: string, of: (load: Load) => number) =>
-      figures.push({
-        id: `firstScreen.${id}`,
-        label,
-        unit: "bytes",
-        value: median(all.map(of)),
-        samples: all.map(of),
-      });
-    bytes("transfer", "First screen transfer (as served, gzip)", (load) =>
-      sum(load.resources, (resource) => resource.transferSize),
+    const sampled = await bench.sampleEach((condition, _load, target) =>
+      coldLoad(bench, condition, target),
     );
-    bytes("raw", "First screen bytes, uncompressed", (load) =>
-      sum(load.resources, (resource) => resource.decodedBodySize),
-    );
-    for (const kind of ["js", "font", "wasm"] as const) {
-      bytes(`${kind}.gzip`, `First screen ${kind}, gzip`, (load) =>
-        sum(
-          load.resources.filter((resource) => kindOf(resource.name) === kind),
-          (resource) => resource.encodedBodySize,
-        ),
-      );
-    }
-    figures.push({
-      id: "firstScreen.requests",
-      label: "First screen requests",
-      unit: "count",
-      value: median(all.map((load) => load.resources.length)),
-    });
-    bytes("heap", "JS heap after load", (load) => load.heapBytes);
-    figures.push({
-      id: "machine.loadAverage.firstScreen",
-      label: "Load average (1 min) during the loads",
-      unit: "load",
-      value: median(sampled.loadAverages),
-      samples: sampled.loadAverages,
-      informational: true,
-    });
-
-    const first = all[0];
+    const now = sampled.get("now");
+    if (!now) throw new Error("This checkout's export was not measured");
+    const before = sampled.get("before");
+    const first = [...now.byCondition.values()].flat()[0];
     const details = first && {
       resources: first.resources.map((resource) => ({
         path: new URL(resource.name).pathname,
@@ -191,6 +208,10 @@ export const firstScreen: BenchSection = {
         raw: resource.decodedBodySize,
       })),
     };
-    return { figures, details };
+    return {
+      figures: figuresOf(now, bench.conditions),
+      details,
+      ...(before ? { before: figuresOf(before, bench.conditions) } : {}),
+    };
   },
 };

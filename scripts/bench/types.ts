@@ -21,21 +21,43 @@ export type Figure = {
 
 export type OpenedPage = { page: Page; cdp: CDPSession; close: () => Promise<void> };
 
-/** What every section gets: the served app, its stand-in, a browser and fresh cold pages. */
-export type BenchContext = {
-  /** The app and the API ("/api") on one origin. */
+/** An export the bench serves: this checkout's, or an earlier one measured beside it. */
+export type BenchTarget = {
+  name: "now" | "before";
+  webRoot: string;
+  /** Its own stand-in, the app and the API ("/api") on one origin. */
   origin: string;
   standIn: StandIn;
+};
+
+export type PageOptions = {
+  /** This checkout's export unless told. */
+  target?: BenchTarget;
+  /** The system asks for reduced motion, so the app skips its start-up greeting. */
+  reducedMotion?: boolean;
+};
+
+/** What every section gets: the served app, its stand-in, a browser and fresh cold pages. */
+export type BenchContext = {
+  /** This checkout's app and the API ("/api") on one origin. */
+  origin: string;
+  standIn: StandIn;
+  /** This checkout's export first, then the earlier one when the run measures one beside it. */
+  targets: readonly BenchTarget[];
   browser: Browser;
   /** Cold loads per condition. */
   loads: number;
   conditions: readonly Condition[];
   /** A fresh context with the cache off and the condition's CPU slowdown, not yet navigated. */
-  openPage: (condition: Condition) => Promise<OpenedPage>;
-  /** Runs `sample` once per condition per load, conditions interleaved, and notes the load average. */
+  openPage: (condition: Condition, options?: PageOptions) => Promise<OpenedPage>;
+  /**
+   * Runs `sample` once per condition per export per load, all interleaved, and notes the load
+   * average; the samples by the export's name.
+   */
   sampleEach: <T>(
-    sample: (condition: Condition, load: number) => Promise<T>,
-  ) => Promise<Sampled<T>>;
+    sample: (condition: Condition, load: number, target: BenchTarget) => Promise<T>,
+    conditions?: readonly Condition[],
+  ) => Promise<Map<BenchTarget["name"], Sampled<T>>>;
 };
 
 export type Sampled<T> = {
@@ -46,5 +68,9 @@ export type Sampled<T> = {
 /** A part of the bench; its figures join the table, bench-results.json and the comparison. */
 export type BenchSection = {
   name: string;
-  run: (context: BenchContext) => Promise<{ figures: Figure[]; details?: unknown }>;
+  run: (context: BenchContext) => Promise<{
+    figures: Figure[];
+    details?: unknown;
+    /** The earlier export's. */ before?: Figure[];
+  }>;
 };

@@ -1,4 +1,4 @@
-import { Pressable, Text } from "react-native";
+import { Platform, Pressable, Text } from "react-native";
 
 import { useTheme } from "../ThemeProvider";
 import type { Theme } from "../theme";
@@ -95,7 +95,14 @@ export function Tile({ a11y, label, text, hint, on, onPress, disabled, shape, so
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => look.frame(pressed, disabled)}
     >
-      <Text style={look.text}>{text ?? label}</Text>
+      {/* A shorter text stands for the label, which is what is spoken. The web refuses a button
+          whose name lacks its visible text; the phone speaks the label alone already. */}
+      <Text
+        aria-hidden={Platform.OS === "web" && text !== undefined && text !== label}
+        style={look.text}
+      >
+        {text ?? label}
+      </Text>
     </Pressable>
   );
 }

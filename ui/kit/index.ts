@@ -6,7 +6,6 @@ export {
   Card,
   Divider,
   Row,
-  PageHeader,
   PAGE_MARGIN,
   PAGE_GAP,
 } from "./pages";

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode, Ref } from "react";
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTheme } from "../ThemeProvider";
 import { useDragDismiss } from "./dragDismiss";
+import { Heading } from "./Heading";
 
 export const PAGE_MARGIN = 20;
 export const PAGE_GAP = 24;
@@ -104,7 +105,6 @@ export function Section({
   action?: ReactNode;
   children?: ReactNode;
 }) {
-  const { colors, typography } = useTheme();
   return (
     <View style={{ gap: 10 }}>
       <View
@@ -115,9 +115,9 @@ export function Section({
           gap: 12,
         }}
       >
-        <Text role="heading" style={[typography.heading, { color: colors.ink, flex: 1 }]}>
+        <Heading level={3} grow>
           {label}
-        </Text>
+        </Heading>
         {action}
       </View>
       {children}
@@ -158,16 +158,4 @@ export function Divider() {
 
 export function Row({ children }: { children?: ReactNode }) {
   return <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>{children}</View>;
-}
-
-export function PageHeader({ title, subtitle }: { title: string; subtitle?: string }) {
-  const { colors, typography } = useTheme();
-  return (
-    <View style={{ gap: 9, paddingTop: 8, paddingBottom: 4 }}>
-      <Text style={[typography.title, { color: colors.ink }]}>{title}</Text>
-      {subtitle ? (
-        <Text style={[typography.body, { color: colors.inkMuted }]}>{subtitle}</Text>
-      ) : null}
-    </View>
-  );
 }

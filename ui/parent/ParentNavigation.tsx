@@ -3,9 +3,9 @@ import { useEffect, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { appCopy } from "@/copy/locale";
 import { AppIcon } from "../AppIcon";
 import { useTheme } from "../ThemeProvider";
-import { parentCopy } from "./parentCopy";
 import {
   PARENT_TABS,
   familyTabLabel,
@@ -66,12 +66,12 @@ function TabButton({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
-  const label = parentCopy[tab.label];
+  const label = appCopy().parent[tab.label];
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-label={tab.key === "family" ? familyTabLabel(parentCopy, badge) : label}
+      aria-label={tab.key === "family" ? familyTabLabel(appCopy().parent, badge) : label}
       onPress={onPress}
       style={{ flex: 1, minHeight: 56, alignItems: "center", justifyContent: "center", gap: 4 }}
     >

@@ -1,5 +1,5 @@
 import { familyTabLabel, isBarHidden, isTabRoot, selectedTab, waitingCount } from "./parentTabs";
-import { parentCopyFor } from "./parentCopy";
+import { english, lithuanian } from "@/copy/dictionary";
 
 // expo-router gives group-less paths; links and pushes use the "/(parent)/…" form.
 describe.each([
@@ -62,16 +62,10 @@ describe("waitingCount", () => {
   });
 });
 
-describe("parentCopy", () => {
+describe("the family tab's label", () => {
   test("speaks the Family tab with the waiting count in both languages", () => {
-    expect(familyTabLabel(parentCopyFor("en"), 1)).toBe("Family. Waiting for your answer: 1");
-    expect(familyTabLabel(parentCopyFor("lt"), 12)).toBe("Šeima. Laukia jūsų atsakymo: 12");
-    expect(familyTabLabel(parentCopyFor("en"), 0)).toBe("Family");
-  });
-
-  test("both tables hold the same keys; English for en only", () => {
-    expect(Object.keys(parentCopyFor("lt"))).toEqual(Object.keys(parentCopyFor("en")));
-    expect(parentCopyFor("de").family).toBe("Šeima");
-    expect(parentCopyFor("en").tamoBody).toContain("family’s");
+    expect(familyTabLabel(english.parent, 1)).toBe("Family. Waiting for your answer: 1");
+    expect(familyTabLabel(lithuanian.parent, 12)).toBe("Šeima. Laukia jūsų atsakymo: 12");
+    expect(familyTabLabel(english.parent, 0)).toBe("Family");
   });
 });

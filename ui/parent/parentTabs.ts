@@ -1,14 +1,14 @@
+import type { Dictionary } from "@/copy/dictionary";
 import { fillPlaceholders } from "@/core/placeholders";
 
 import type { AppIconName } from "../AppIcon";
 import { spokenWithHint } from "../kit/spoken";
-import type { ParentCopy } from "./parentCopy";
 
 export type ParentTabKey = "family" | "quests" | "more";
 
 export type ParentTab = {
   key: ParentTabKey;
-  label: keyof ParentCopy & ParentTabKey;
+  label: keyof Dictionary["parent"] & ParentTabKey;
   icon: AppIconName;
   path: "/(parent)" | "/(parent)/quests" | "/(parent)/more";
 };
@@ -58,7 +58,7 @@ export function waitingCount(requests: readonly WaitingRequest[] | undefined, no
   return (requests ?? []).filter((request) => isWaiting(request, now)).length;
 }
 
-export function familyTabLabel(copy: ParentCopy, count: number): string {
+export function familyTabLabel(copy: Dictionary["parent"], count: number): string {
   const waiting = count > 0 ? fillPlaceholders(copy.waiting, { count }) : undefined;
   return spokenWithHint(copy.family, waiting);
 }

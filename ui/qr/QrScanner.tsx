@@ -7,6 +7,7 @@ import type { LinkKind } from "@/core/links";
 
 import { BrandRow } from "../AuthHero";
 import { Button } from "../kit/Button";
+import { Heading } from "../kit/Heading";
 import { ScreenScroll } from "../kit/pages";
 import { Spinner } from "../kit/Spinner";
 import { Logo } from "../Logo";
@@ -110,9 +111,7 @@ export function QrScanner({ expect, title, hint, onScanned, onCancel, refused }:
       />
       <View style={{ width: "100%", maxWidth: 460, alignSelf: "center", gap: 16 }}>
         <BrandRow />
-        <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-          {title}
-        </Text>
+        <Heading level={1}>{title}</Heading>
         <Text
           accessibilityLiveRegion="polite"
           style={[typography.body, { color: notice ? colors.amber : colors.inkMuted }]}

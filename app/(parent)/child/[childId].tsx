@@ -1,1 +1,5 @@
-export { ChildScreen as default } from "@/features/family";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/ChildScreen").then((module) => module.ChildScreen),
+);

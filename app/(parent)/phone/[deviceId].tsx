@@ -1,1 +1,5 @@
-export { PhoneSettingsScreen as default } from "@/features/devices";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/devices/PhoneSettingsScreen").then((module) => module.PhoneSettingsScreen),
+);

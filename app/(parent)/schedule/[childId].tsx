@@ -1,1 +1,5 @@
-export { ScheduleScreen as default } from "@/features/schedule";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/schedule/ScheduleScreen").then((module) => module.ScheduleScreen),
+);

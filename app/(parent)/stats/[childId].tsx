@@ -1,1 +1,5 @@
-export { StatsScreen as default } from "@/features/family";
+import { lazyScreen } from "@/app-frame/lazyScreen";
+
+export default lazyScreen(() =>
+  import("@/features/family/StatsScreen").then((module) => module.StatsScreen),
+);

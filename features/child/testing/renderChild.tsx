@@ -11,15 +11,15 @@ import {
 } from "@/app-frame/testing/fakeServer";
 import { appWrapper } from "@/app-frame/testing/appWrapper";
 
-import { ChildHome } from "../ChildHome";
-import { SwitchDevice } from "../SwitchDevice";
+import { ChildHomeScreen } from "../ChildHomeScreen";
+import { SwitchDeviceScreen } from "../SwitchDeviceScreen";
 
 // The same map as the route files in app/(child), which only re-export these screens.
 const ROUTES: Record<string, ComponentType> = {
   "(auth)/welcome": () => <Text>welcome</Text>,
   "(child)/_layout": ChildLayout,
-  "(child)/index": ChildHome,
-  "(child)/switch-device": SwitchDevice,
+  "(child)/index": ChildHomeScreen,
+  "(child)/switch-device": SwitchDeviceScreen,
 };
 
 /** The child's area, signed in. */

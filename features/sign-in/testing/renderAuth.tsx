@@ -8,14 +8,14 @@ import { redirectSystemPath } from "@/app-frame/systemPath";
 import { appWrapper, StartProbe } from "@/app-frame/testing/appWrapper";
 import { type FakeServer, fakeServer } from "@/app-frame/testing/fakeServer";
 
-import { ChildCode } from "../ChildCode";
-import { ForgotPassword } from "../ForgotPassword";
-import { Intro } from "../Intro";
+import { ChildCodeScreen } from "../ChildCodeScreen";
+import { ForgotPasswordScreen } from "../ForgotPasswordScreen";
+import { IntroScreen } from "../IntroScreen";
 import { PendingScreen } from "../PendingScreen";
-import { ScanInvite } from "../ScanInvite";
-import { SignIn } from "../SignIn";
-import { VerifyEmail } from "../VerifyEmail";
-import { Welcome } from "../Welcome";
+import { ScanInviteScreen } from "../ScanInviteScreen";
+import { SignInScreen } from "../SignInScreen";
+import { VerifyEmailScreen } from "../VerifyEmailScreen";
+import { WelcomeScreen } from "../WelcomeScreen";
 
 type LinkListener = (url: string) => void;
 let linkListener: LinkListener | null = null;
@@ -42,14 +42,14 @@ const ROUTES: Record<string, ComponentType | typeof NATIVE_INTENT> = {
   "+native-intent": NATIVE_INTENT,
   index: StartProbe,
   "(auth)/_layout": AuthLayout,
-  "(auth)/intro": Intro,
-  "(auth)/welcome": Welcome,
-  "(auth)/sign-in": SignIn,
-  "(auth)/verify-email": VerifyEmail,
-  "(auth)/forgot-password": ForgotPassword,
+  "(auth)/intro": IntroScreen,
+  "(auth)/welcome": WelcomeScreen,
+  "(auth)/sign-in": SignInScreen,
+  "(auth)/verify-email": VerifyEmailScreen,
+  "(auth)/forgot-password": ForgotPasswordScreen,
   "(auth)/pending": PendingScreen,
-  "(auth)/child-code": ChildCode,
-  "(auth)/scan": ScanInvite,
+  "(auth)/child-code": ChildCodeScreen,
+  "(auth)/scan": ScanInviteScreen,
 };
 
 /** The sign-in group over the real session and client, talking to a fake server. */

@@ -24,7 +24,7 @@ const EMPTY: ChildFormFields = { name: "", school: "", classLabel: "" };
  * Creates a child, then leads on to linking its computer; opened from the switch choice of the
  * linking page, it goes back there instead.
  */
-export function AddChild() {
+export function AddChildScreen() {
   const params = useLocalSearchParams<{ returnTo?: string | string[] }>();
   const forSwitch = singleParam(params.returnTo) === "switch";
   const api = useApi();

@@ -7,7 +7,7 @@ import { doneQuest, questToday } from "@/features/child/testing/records";
 import { EMILIJA, JONAS, TWO_CHILDREN } from "@/features/rules/testing/records";
 import { renderParentPage } from "@/features/rules/testing/renderParentPage";
 
-import { Quests } from "./Quests";
+import { QuestsScreen } from "./QuestsScreen";
 
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" }] }));
 
@@ -22,7 +22,7 @@ const GONE = questToday({ title: "Old chore", archived: true });
 function open(routes: Parameters<typeof fakeServer>[0]) {
   return renderParentPage(
     "/quests",
-    { quests: Quests },
+    { quests: QuestsScreen },
     fakeServer({
       "GET /children": TWO_CHILDREN,
       "GET /quests": [WALK, GONE],
@@ -170,7 +170,7 @@ test("history: one child chosen for both segments; a new span loads, one read be
 test("a family without children or chores: each segment shows only the create button", async () => {
   renderParentPage(
     "/quests",
-    { quests: Quests },
+    { quests: QuestsScreen },
     fakeServer({ "GET /children": [], "GET /quests": [] }),
   );
   for (const tab of ["Today", "History", "All"]) {
@@ -218,4 +218,18 @@ test("what is typed into the own form while a create runs stays once it has succ
   expect(await screen.findByText("Created: Feed the cat (+15 min)")).toBeTruthy();
   expect(screen.getByLabelText("What needs doing").props.value).toBe("Water the plants");
   expect(screen.getByRole("radio", { name: "45 min" })).toBeSelected();
+});
+
+test("the own form outlasts a visit to another segment, open and with what was typed", async () => {
+  open({});
+  fireEvent.press(await screen.findByRole("button", { name: "Your own task" }));
+  fireEvent.press(screen.getByRole("button", { name: "Create your own task" }));
+  fireEvent.changeText(screen.getByLabelText("What needs doing"), "Feed the cat");
+  fireEvent.press(screen.getByRole("radio", { name: "On certain days" }));
+  fireEvent.press(screen.getByRole("button", { name: "Monday" }));
+  fireEvent.press(screen.getByRole("tab", { name: "All" }));
+  expect(screen.queryByLabelText("What needs doing")).toBeNull();
+  fireEvent.press(screen.getByRole("button", { name: "Your own task" }));
+  expect(screen.getByLabelText("What needs doing").props.value).toBe("Feed the cat");
+  expect(screen.getByRole("button", { name: "Monday" })).toBeSelected();
 });

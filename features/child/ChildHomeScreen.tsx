@@ -43,7 +43,7 @@ import { historyLines, rulesActive, showsDayBand, statusFacts, statusSentence } 
 import { QuestList } from "./QuestList";
 
 /** The signed-in child's home: may the computer be used now, and for how long. */
-export function ChildHome() {
+export function ChildHomeScreen() {
   const api = useApi();
   const { colors } = useTheme();
   const status = useChildStatus(api, OWN_CHILD_ID);

@@ -5,7 +5,7 @@ import type { HttpAnswer } from "@/api-client";
 import { answer, deferred, fakeServer } from "@/app-frame/testing/fakeServer";
 import { activity } from "@/features/child/testing/records";
 
-import { ParentHome } from "./ParentHome";
+import { ParentHomeScreen } from "./ParentHomeScreen";
 import {
   device,
   EMILIJA,
@@ -36,7 +36,7 @@ function server(routes: Record<string, unknown> = {}) {
 }
 
 const ROUTES = {
-  "(parent)/index": ParentHome,
+  "(parent)/index": ParentHomeScreen,
   "(parent)/add-child": () => <Text>add child page</Text>,
   "(parent)/child/[childId]": () => <Text>child page</Text>,
 };

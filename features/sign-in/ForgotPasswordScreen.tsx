@@ -9,7 +9,7 @@ import { AuthPage } from "./AuthPage";
 import { EMAIL_INPUT } from "./emailInput";
 
 /** The parent asks for a password-reset e-mail; the link in it is not opened by the app. */
-export function ForgotPassword() {
+export function ForgotPasswordScreen() {
   const client = useApi();
   const router = useRouter();
   const copy = appCopy();

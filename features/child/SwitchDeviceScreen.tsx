@@ -10,6 +10,7 @@ import {
   Body,
   Button,
   Card,
+  Heading,
   QrScanner,
   ScreenScroll,
   showAlert,
@@ -19,7 +20,7 @@ import {
 } from "@/ui";
 
 /** The child scans a shared computer's switch code, so that computer counts the child's time. */
-export function SwitchDevice() {
+export function SwitchDeviceScreen() {
   const api = useApi();
   const router = useRouter();
   const claim = useClaimSwitch(api);
@@ -76,9 +77,7 @@ function SwitchResult({ deviceName, onDone }: { deviceName: string; onDone: () =
       }
     >
       <View style={{ gap: 8 }}>
-        <Text role="heading" style={[typography.title, { color: colors.ink }]}>
-          {copy.qr.switchClaimed}
-        </Text>
+        <Heading level={1}>{copy.qr.switchClaimed}</Heading>
         <Body muted>{copy.qr.switchClaimedBody}</Body>
       </View>
       <Card>

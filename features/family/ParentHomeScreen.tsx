@@ -8,7 +8,7 @@ import { PushStatusNotice } from "@/app-frame/push/PushStatusNotice";
 import { useRefreshOnForeground } from "@/app-frame/push/useRefreshOnForeground";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { sayNow } from "@/copy/dates";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Button,
   Caption,
@@ -20,7 +20,6 @@ import {
   ScreenScroll,
 } from "@/ui/kit";
 import { ParentHeader } from "@/ui/parent/ParentHeader";
-import { parentCopy } from "@/ui/parent/parentCopy";
 import { isWaiting } from "@/ui/parent/parentTabs";
 import { useTheme } from "@/ui/ThemeProvider";
 
@@ -31,7 +30,7 @@ import { PendingTimeRequest } from "./PendingTimeRequest";
 const ADD_CHILD = "/(parent)/add-child";
 
 /** The family overview: open requests, a live card per child, and what was just answered. */
-export function ParentHome() {
+export function ParentHomeScreen() {
   const api = useApi();
   const router = useRouter();
   const cache = useQueryClient();
@@ -46,7 +45,7 @@ export function ParentHome() {
   if (children.isError) {
     return (
       <Screen inset>
-        <ErrorNotice message={lt.common.error} onRetry={() => void children.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void children.refetch()} />
       </Screen>
     );
   }
@@ -73,7 +72,10 @@ export function ParentHome() {
         />
       }
     >
-      <ParentHeader title={family?.name || parentCopy.familyFallback} stamp={sayNow(localeTag)} />
+      <ParentHeader
+        title={family?.name || appCopy().parent.familyFallback}
+        stamp={sayNow(localeTag)}
+      />
       {open.map((request) => (
         <PendingTimeRequest key={request.id} request={request} onAnswered={setNote} />
       ))}
@@ -94,20 +96,20 @@ export function ParentHome() {
             </ChildComputerGate>
           ))}
           <Button
-            label={lt.children.add}
+            label={appCopy().children.add}
             variant="secondary"
             onPress={() => router.push(ADD_CHILD)}
           />
         </>
       ) : (
         <Card>
-          <Heading level={3}>{parentCopy.noChildren}</Heading>
-          <Caption>{lt.onboarding.welcomeBody}</Caption>
-          <Button label={lt.children.add} onPress={() => router.push(ADD_CHILD)} />
+          <Heading level={3}>{appCopy().parent.noChildren}</Heading>
+          <Caption>{appCopy().onboarding.welcomeBody}</Caption>
+          <Button label={appCopy().children.add} onPress={() => router.push(ADD_CHILD)} />
         </Card>
       )}
       {pending.isError ? (
-        <ErrorNotice message={lt.common.error} onRetry={() => void pending.refetch()} />
+        <ErrorNotice message={appCopy().common.error} onRetry={() => void pending.refetch()} />
       ) : null}
       <PushStatusNotice compact />
       {note ? (

@@ -28,7 +28,7 @@ import { useFinishSignIn } from "./useFinishSignIn";
 const EMPTY_FORM: SignInForm = { email: "", password: "", name: "", inviteCode: "" };
 
 /** The parent's account screen: sign in to an e-mail account, or sign up a new family. */
-export function SignIn() {
+export function SignInScreen() {
   const client = useApi();
   const router = useRouter();
   const finishSignIn = useFinishSignIn();

@@ -23,7 +23,7 @@ const QR_LIGHT = "#FFFFFF";
 const QR_SIZE = 200;
 
 /** Creates the code with which the child signs in on a phone, shown as a QR code and as text. */
-export function InviteChild() {
+export function InviteChildScreen() {
   const params = useLocalSearchParams<{ childId?: string | string[] }>();
   const childId = singleParam(params.childId);
   const api = useApi();

@@ -13,7 +13,7 @@ import { TextDivider } from "./TextDivider";
 import { useFinishSignIn } from "./useFinishSignIn";
 
 /** A child signs in with the code from a parent's phone, typed here or filled in by a link. */
-export function ChildCode() {
+export function ChildCodeScreen() {
   const params = useLocalSearchParams<{ code?: string | string[] }>();
   const { client, signedIn, signOut } = useSession();
   const router = useRouter();

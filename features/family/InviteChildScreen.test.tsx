@@ -1,9 +1,9 @@
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { answer, storeSignIn } from "@/app-frame/testing/fakeServer";
 
-import { InviteChild } from "./InviteChild";
+import { InviteChildScreen } from "./InviteChildScreen";
 import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
 
@@ -18,9 +18,9 @@ const LEAD =
 
 type Answers = Parameters<typeof renderParent>[2];
 
-async function openInvite(url: string, answers: Answers, fromHome = true) {
+async function openInvite(url: Extract<Href, string>, answers: Answers, fromHome = true) {
   await storeSignIn();
-  const screens = { "invite-child": InviteChild, "child/[childId]": probe("child page") };
+  const screens = { "invite-child": InviteChildScreen, "child/[childId]": probe("child page") };
   const view = renderParent(fromHome ? "/" : url, screens, answers);
   if (fromHome) {
     await screen.findByText("family home");

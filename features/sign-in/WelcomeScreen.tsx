@@ -8,7 +8,7 @@ import { AuthColumn } from "./AuthColumn";
 import { Role } from "./Role";
 
 /** Who will use this phone: a parent goes on to the e-mail sign-in, a child to the code. */
-export function Welcome() {
+export function WelcomeScreen() {
   const { colors, typography } = useTheme();
   const router = useRouter();
   const copy = appCopy();

@@ -1,9 +1,9 @@
-import { router } from "expo-router";
+import { type Href, router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 
-import { AddChild } from "./AddChild";
+import { AddChildScreen } from "./AddChildScreen";
 import { familyChild } from "./testing/records";
 import { renderParent } from "./testing/renderParent";
 
@@ -11,9 +11,9 @@ jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en" 
 
 const NEW_CHILD = familyChild({ id: "00000000-0000-4000-8000-000000000077", name: "Ona" });
 
-const SCREENS = { "add-child": AddChild };
+const SCREENS = { "add-child": AddChildScreen };
 
-async function openForm(url: string, answers: Parameters<typeof renderParent>[2]) {
+async function openForm(url: Href, answers: Parameters<typeof renderParent>[2]) {
   await storeSignIn();
   const view = renderParent("/", SCREENS, { "GET /children": [], ...answers });
   await screen.findByText("family home");

@@ -20,7 +20,7 @@ export function codeDigits(text: string): string {
 }
 
 /** The parent types the six-digit code mailed to the address; a confirmed code signs in. */
-export function VerifyEmail() {
+export function VerifyEmailScreen() {
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const email = singleParam(params.email) ?? "";
   const router = useRouter();

@@ -9,7 +9,7 @@ import { describeAuthError } from "./authErrors";
 import { useFinishSignIn } from "./useFinishSignIn";
 
 /** A child signs in by scanning the QR code on a parent's phone. */
-export function ScanInvite() {
+export function ScanInviteScreen() {
   const client = useApi();
   const router = useRouter();
   const finishSignIn = useFinishSignIn();

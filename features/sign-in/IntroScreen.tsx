@@ -27,7 +27,7 @@ import { INTRO_SLIDES, LAST_SLIDE, slideAtOffset } from "./introSlides";
 import { Preview } from "./IntroPreview";
 
 /** Four slides on what the app does; Skip or Get started leads on to the welcome screen. */
-export function Intro() {
+export function IntroScreen() {
   const { colors, typography } = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
