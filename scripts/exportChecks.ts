@@ -31,7 +31,7 @@ export const LATER_SCREENS: Readonly<Record<string, readonly string[]>> = {
     "AddChildScreen",
     "ChildScreen",
     "InviteChildScreen",
-    "LinkComputer",
+    "LinkComputerScreen",
     "StatsScreen",
   ],
   devices: ["DevicesScreen", "PhoneSettingsScreen"],

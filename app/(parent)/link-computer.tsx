@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/app-frame/lazyScreen";
 
 export default lazyScreen(() =>
-  import("@/features/family/LinkComputer").then((module) => module.LinkComputer),
+  import("@/features/family/LinkComputerScreen").then((module) => module.LinkComputerScreen),
 );

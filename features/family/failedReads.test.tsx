@@ -9,7 +9,7 @@ import type { ChildSchedule } from "@/core/records/schedule";
 import { activity, questToday } from "@/features/child/testing/records";
 
 import { InviteChildScreen } from "./InviteChildScreen";
-import { LinkComputer } from "./LinkComputer";
+import { LinkComputerScreen } from "./LinkComputerScreen";
 import { ParentChildCard } from "./ParentChildCard";
 import { PendingTimeRequest } from "./PendingTimeRequest";
 import { StatsScreen } from "./StatsScreen";
@@ -148,7 +148,7 @@ const CASES: Case[] = [
   {
     what: "linking set-up steps: the Scan button",
     url: `/link-computer?childId=${EMILIJA}&setup=1`,
-    screens: { "link-computer": LinkComputer },
+    screens: { "link-computer": LinkComputerScreen },
     failing: CHILDREN,
     shown: () => enabledButton("Scan the computer QR"),
   },

@@ -8,7 +8,7 @@ import { answer, deferred, storeSignIn } from "@/app-frame/testing/fakeServer";
 import { grantedCamera as mockCamera } from "@/ui/testing/grantedCamera";
 
 import { AddChildScreen } from "./AddChildScreen";
-import { LinkComputer } from "./LinkComputer";
+import { LinkComputerScreen } from "./LinkComputerScreen";
 import { familyChild } from "./testing/records";
 import { probe, renderParent } from "./testing/renderParent";
 
@@ -41,7 +41,7 @@ const preview = (platform = "windows") => ({
 const SCANNER_TITLE = "Scan the code on the computer screen";
 const INVALID = "That code no longer works. In the installer, press “New code”.";
 const SCREENS = {
-  "link-computer": LinkComputer,
+  "link-computer": LinkComputerScreen,
   "add-child": AddChildScreen,
   "child/[childId]": probe("child page"),
 };

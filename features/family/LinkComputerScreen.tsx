@@ -18,7 +18,7 @@ const SCAN_KINDS: readonly LinkKind[] = ["device", "switch"];
  * Joins a child's computer to the family by the QR code its program shows, or switches a shared
  * computer to another child by its switch code.
  */
-export function LinkComputer() {
+export function LinkComputerScreen() {
   const params = useLocalSearchParams<{ childId?: string | string[]; setup?: string | string[] }>();
   const childId = singleParam(params.childId);
   const setup = singleParam(params.setup) === "1";
