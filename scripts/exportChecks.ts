@@ -55,6 +55,13 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     outOf: "export",
   },
   {
+    // A test file beside the route files is bundled as a route, the test libraries with it.
+    what: "test code",
+    module:
+      /(?:\.test\.[jt]sx?$|\/app-frame\/testing\/|\/node_modules\/(?:@testing-library\/|react-test-renderer\/|expo-router\/build\/testing-library\/))/,
+    outOf: "export",
+  },
+  {
     // Only the scan screens use them; they load when one opens.
     what: "the QR scanner, its camera or its barcode decoder",
     module:
