@@ -3,7 +3,8 @@ import { useRef, useState } from "react";
 import { View } from "react-native";
 
 import { ApiError } from "@/api-client";
-import { useApi, useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame/accessors";
 import { describeError } from "@/copy/errors";
 import { appCopy, localeTag } from "@/copy/locale";
 import { ErrorCode } from "@/core/errorCodes";

@@ -4,17 +4,19 @@ import { Linking, Text, View } from "react-native";
 
 import { ApiError } from "@/api-client";
 import {
-  currentData,
   PHONE_GUARD_AVAILABLE,
   pendingSwitchToken,
-  previewPairing,
   singleParam,
   siteAddress,
   useApi,
+} from "@/app-frame";
+import {
+  currentData,
+  previewPairing,
   useChildren,
   useClaimPairing,
   useClaimSwitch,
-} from "@/app-frame";
+} from "@/app-frame/accessors";
 import { appCopy, describeError } from "@/copy";
 import { ErrorCode } from "@/core/errorCodes";
 import type { LinkKind } from "@/core/links";

@@ -1,4 +1,5 @@
-import { useApi, useLedger } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useLedger } from "@/app-frame/accessors";
 import { appCopy, appLocale } from "@/copy";
 import { formatDuration } from "@/core/time";
 import { Caption, Card, ErrorNotice, Section, useTheme } from "@/ui";
