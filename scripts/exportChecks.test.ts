@@ -79,13 +79,10 @@ describe("what the export must not hold", () => {
 
   test("a rule still pending is listed with its reason and checks nothing", () => {
     const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
-    expect(pending.map((rule) => rule.what)).toEqual([
-      "zod or the record schemas",
-      "luxon",
-      "react-native-svg",
-    ]);
+    expect(pending.map((rule) => rule.what)).toEqual(["zod", "luxon", "react-native-svg"]);
     const held = [
       "/node_modules/zod/v4/classic/schemas.js",
+      "/core/records/devices.ts",
       "/node_modules/luxon/build/es6/luxon.mjs",
     ];
     expect(exportFaults([entry(...held)])).toEqual([]);
@@ -94,7 +91,7 @@ describe("what the export must not hold", () => {
         [entry(...held)],
         pending.map(({ pending: _, ...rule }) => rule),
       ),
-    ).toHaveLength(2);
+    ).toHaveLength(3);
   });
 });
 
