@@ -79,7 +79,12 @@ describe("what the export must not hold", () => {
 
   test("a rule still pending is listed with its reason and checks nothing", () => {
     const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
-    expect(pending.map((rule) => rule.what)).toEqual(["zod", "luxon", "react-native-svg"]);
+    expect(pending.map((rule) => rule.what)).toEqual([
+      "zod",
+      "a record schema no start reads",
+      "luxon",
+      "react-native-svg",
+    ]);
     const held = [
       "/node_modules/zod/v4/classic/schemas.js",
       "/core/records/devices.ts",
