@@ -8,6 +8,8 @@ config.resolver.assetExts.push("wasm");
 // The bundler's cache lives in the checkout: the default one in the system's temporary folder is
 // shared by every checkout on the machine, so a build in one could clear or feed another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, ".cache", "metro") })];
+// A test beside the route files would otherwise be bundled as a route, with the test libraries.
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /\.test\.[jt]sx?$/);
 
 // zod's index of every locale (some 280 KB) comes down to its English one; see bundler/zodLocales.js.
 const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]/;

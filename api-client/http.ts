@@ -1,4 +1,4 @@
-import { type TokenPair, tokenPairSchema } from "@/core/records/account";
+import { type TokenPair, tokenPairSchema } from "@/core/records/session";
 
 import { toApiError } from "./apiError";
 import {

@@ -1,6 +1,5 @@
 // The app frame as screens use it. Route-level pieces (the root layout, the group layouts) are
 // imported from their own modules by the route files.
-export * from "./accessors";
 export { invalidateForNotification, keysForNotification } from "./push/invalidation";
 export { PushStatusNotice } from "./push/PushStatusNotice";
 export {

@@ -30,6 +30,19 @@ describe("what the export must not hold", () => {
   });
 
   test.each([
+    ["/app/signedInAreas.test.tsx", 1],
+    ["/app-frame/testing/fakeServer.ts", 1],
+    ["/node_modules/@testing-library/react-native/build/index.js", 1],
+    ["/node_modules/react-test-renderer/cjs/react-test-renderer.production.js", 1],
+    ["/node_modules/expo-router/build/testing-library/index.js", 1],
+    ["/app/(parent)/_layout.tsx", 0],
+    ["/node_modules/expo-router/build/index.js", 0],
+  ])("test code: %s in a chunk: %i fault", (module, faults) => {
+    expect(exportFaults([entry(module)])).toHaveLength(faults);
+    expect(exportFaults([later(module)])).toHaveLength(faults);
+  });
+
+  test.each([
     "/node_modules/expo-camera/build/CameraView.js",
     "/node_modules/barcode-detector/dist/es/ponyfill.js",
     "/node_modules/zxing-wasm/dist/reader/index.js",
@@ -67,12 +80,14 @@ describe("what the export must not hold", () => {
   test("a rule still pending is listed with its reason and checks nothing", () => {
     const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
     expect(pending.map((rule) => rule.what)).toEqual([
-      "zod or the record schemas",
+      "zod",
+      "a record schema no start reads",
       "luxon",
       "react-native-svg",
     ]);
     const held = [
       "/node_modules/zod/v4/classic/schemas.js",
+      "/core/records/devices.ts",
       "/node_modules/luxon/build/es6/luxon.mjs",
     ];
     expect(exportFaults([entry(...held)])).toEqual([]);
@@ -81,7 +96,7 @@ describe("what the export must not hold", () => {
         [entry(...held)],
         pending.map(({ pending: _, ...rule }) => rule),
       ),
-    ).toHaveLength(2);
+    ).toHaveLength(3);
   });
 });
 

@@ -55,6 +55,13 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     outOf: "export",
   },
   {
+    // A test file beside the route files is bundled as a route, the test libraries with it.
+    what: "test code",
+    module:
+      /(?:\.test\.[jt]sx?$|\/app-frame\/testing\/|\/node_modules\/(?:@testing-library\/|react-test-renderer\/|expo-router\/build\/testing-library\/))/,
+    outOf: "export",
+  },
+  {
     // Only the scan screens use them; they load when one opens.
     what: "the QR scanner, its camera or its barcode decoder",
     module:
@@ -73,10 +80,19 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     outOf: "start",
   },
   {
-    what: "zod or the record schemas",
-    module: /(?:\/node_modules\/zod\/|\/core\/records\/)/,
+    what: "zod",
+    module: /\/node_modules\/zod\//,
     outOf: "start",
-    pending: "the session's restore and the start route still build the schemas",
+    pending: "the session checks its two answers with it, and the field rules are built with it",
+  },
+  {
+    // The start reads the session's answers; the parent area's frame counts waiting requests; the
+    // welcome's day band and the reward field read the schedule and quest bounds.
+    what: "a record schema no start reads",
+    module: /\/core\/records\/(?!(?:session|timeRequests|schedule|quests)\.ts$)[^/]+$/,
+    outOf: "start",
+    pending:
+      "the bundler puts the accessors the screens share in its common chunk, which loads at start",
   },
   {
     what: "luxon",

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { useEffect } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { type User, userSchema } from "@/core/records/account";
+import { type User, userSchema } from "@/core/records/session";
 
 import { keys } from "../keys";
 

@@ -11,6 +11,17 @@ import {
   uuidSchema,
 } from "../fieldRules";
 
+export {
+  type FamilyApproval,
+  familyApprovalSchema,
+  type Role,
+  roleSchema,
+  type TokenPair,
+  tokenPairSchema,
+  type User,
+  userSchema,
+} from "./session";
+
 /** Digits of the e-mail confirmation code. */
 export const VERIFICATION_CODE_LENGTH = 6;
 
@@ -98,13 +109,6 @@ export type RedeemChildInvite = z.infer<typeof redeemChildInviteSchema>;
 
 // Sign-in answers.
 
-export const tokenPairSchema = z.object({
-  accessToken: z.string(),
-  refreshToken: z.string(),
-  expiresIn: z.number().int().positive(),
-});
-export type TokenPair = z.infer<typeof tokenPairSchema>;
-
 /** The answer of an e-mail sign-up or sign-in while the address is unconfirmed. */
 export const signupPendingSchema = z.object({
   verificationRequired: z.literal(true),
@@ -126,24 +130,6 @@ export const signupPolicySchema = z.object({
 export type SignupPolicy = z.infer<typeof signupPolicySchema>;
 
 // Families and users.
-
-export const roleSchema = z.enum(["parent", "child"]);
-export type Role = z.infer<typeof roleSchema>;
-
-export const familyApprovalSchema = z.enum(["pending", "approved", "rejected"]);
-export type FamilyApproval = z.infer<typeof familyApprovalSchema>;
-
-export const userSchema = z.object({
-  id: uuidSchema,
-  familyId: uuidSchema,
-  role: roleSchema,
-  name: z.string(),
-  email: z.string().nullable(),
-  locale: localeSchema,
-  timezone: z.string().nullable(),
-  approval: familyApprovalSchema.default("approved"),
-});
-export type User = z.infer<typeof userSchema>;
 
 export const familySchema = z.object({
   id: uuidSchema,

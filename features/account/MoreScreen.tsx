@@ -1,14 +1,8 @@
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
-import {
-  GRADES_AVAILABLE,
-  openSitePage,
-  useApi,
-  useChildren,
-  useDevices,
-  useFamily,
-} from "@/app-frame";
+import { GRADES_AVAILABLE, openSitePage, useApi } from "@/app-frame";
+import { useChildren, useDevices, useFamily } from "@/app-frame/accessors";
 import { appCopy, localeTag } from "@/copy/locale";
 import {
   Avatar,

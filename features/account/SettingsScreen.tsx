@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Linking, View } from "react-native";
 
-import { PushStatusNotice, useApi, useFamily, useFamilyWrites, useSession } from "@/app-frame";
+import { PushStatusNotice, useApi, useSession } from "@/app-frame";
+import { useFamily, useFamilyWrites } from "@/app-frame/accessors";
 import { sayDate } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
 import { appCopy, localeTag } from "@/copy/locale";

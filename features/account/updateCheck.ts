@@ -1,5 +1,6 @@
 import type { MobileRelease } from "@/api-client";
-import { configValue, siteAddress, useApi, useMobileRelease } from "@/app-frame";
+import { configValue, siteAddress, useApi } from "@/app-frame";
+import { useMobileRelease } from "@/app-frame/accessors";
 
 /** The maker's download page, when the server names no address of its own. */
 export const DOWNLOAD_PATH = "/atsisiusti";

@@ -1,9 +1,8 @@
 import { useRouter } from "expo-router";
 import { RefreshControl, Text, View } from "react-native";
 
+import { OWN_CHILD_ID, useApi, useSession } from "@/app-frame";
 import {
-  OWN_CHILD_ID,
-  useApi,
   useChildActivity,
   useChildStatus,
   useCompleteQuest,
@@ -11,8 +10,7 @@ import {
   usePendingRequests,
   useQuestsToday,
   useSchedule,
-  useSession,
-} from "@/app-frame";
+} from "@/app-frame/accessors";
 import type { AccessStatus, ChildSchedule } from "@/core/records/schedule";
 import type { LedgerEntry } from "@/core/records/ledger";
 import { nextPlayableDay, sayNow, todayHours, weekdayName, weekFromToday } from "@/copy/dates";

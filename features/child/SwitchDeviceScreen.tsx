@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { useApi, useClaimSwitch } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useClaimSwitch } from "@/app-frame/accessors";
 import type { ClaimSwitchOutcome } from "@/core/records/computerSwitch";
 import { appCopy } from "@/copy/locale";
 import { switchFailureMessage } from "./switchFailure";

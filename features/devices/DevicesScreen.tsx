@@ -1,12 +1,7 @@
 import { View } from "react-native";
 
-import {
-  PHONE_GUARD_AVAILABLE,
-  useApi,
-  useChildren,
-  useDevicePins,
-  useRevokeDevice,
-} from "@/app-frame";
+import { PHONE_GUARD_AVAILABLE, useApi } from "@/app-frame";
+import { useChildren, useDevicePins, useRevokeDevice } from "@/app-frame/accessors";
 import { describeError } from "@/copy/errors";
 import { appCopy } from "@/copy/locale";
 import type { Child } from "@/core/records/account";

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { useApi, useSetDevicePin } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useSetDevicePin } from "@/app-frame/accessors";
 import { appCopy } from "@/copy/locale";
 import {
   Button,

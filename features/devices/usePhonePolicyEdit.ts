@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 
-import { useApi, useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useDevices, usePhoneSettings, useSetPhonePolicy } from "@/app-frame/accessors";
 import type { PhonePolicy } from "@/core/phonePolicy";
 import { useSubmitGuard } from "@/ui";
 

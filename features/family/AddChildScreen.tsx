@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 
-import { singleParam, useApi, useCreateChild } from "@/app-frame";
+import { singleParam, useApi } from "@/app-frame";
+import { useCreateChild } from "@/app-frame/accessors";
 import { appCopy, describeError } from "@/copy";
 import {
   Body,

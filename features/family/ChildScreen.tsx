@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { singleParam, useApi, useChildren, useDevices } from "@/app-frame";
+import { singleParam, useApi } from "@/app-frame";
+import { useChildren, useDevices } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import {
   Button,

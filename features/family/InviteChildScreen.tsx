@@ -3,7 +3,8 @@ import { useState } from "react";
 import { Text, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { createChildInvite, currentData, singleParam, useApi, useChildren } from "@/app-frame";
+import { singleParam, useApi } from "@/app-frame";
+import { createChildInvite, currentData, useChildren } from "@/app-frame/accessors";
 import { appCopy, describeError } from "@/copy";
 import { childInviteLink } from "@/core/links";
 import {

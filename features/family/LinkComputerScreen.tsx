@@ -2,7 +2,8 @@ import { Stack, useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { Linking } from "react-native";
 
-import { PHONE_GUARD_AVAILABLE, singleParam, siteAddress, useApi, useChildren } from "@/app-frame";
+import { PHONE_GUARD_AVAILABLE, singleParam, siteAddress, useApi } from "@/app-frame";
+import { useChildren } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import type { LinkKind } from "@/core/links";
 import { QrScanner, useScanAttempt } from "@/ui";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 
-import { currentData, type useChildren } from "@/app-frame";
+import { currentData, type useChildren } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import {

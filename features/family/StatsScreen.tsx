@@ -1,16 +1,15 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
+import { singleParam, useApi } from "@/app-frame";
 import {
   currentData,
-  singleParam,
-  useApi,
   useBalance,
   useChildActivity,
   useChildren,
   useLedger,
   useSchedule,
-} from "@/app-frame";
+} from "@/app-frame/accessors";
 import { appCopy, appLocale, todayHours } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";

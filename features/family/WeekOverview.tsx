@@ -1,4 +1,5 @@
-import { useApi, useLedger } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useLedger } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import { Caption, ErrorNotice, Section } from "@/ui";
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { previewPairing, useClaimPairing } from "@/app-frame";
+import { previewPairing, useClaimPairing } from "@/app-frame/accessors";
 import { appCopy, describeError } from "@/copy";
 import type { Child } from "@/core/records/account";
 import type { ScanAttempt } from "@/ui";

@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { pendingSwitchToken, useClaimSwitch } from "@/app-frame";
+import { pendingSwitchToken } from "@/app-frame";
+import { useClaimSwitch } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import type { Child } from "@/core/records/account";
 import type { ScanAttempt } from "@/ui";

@@ -2,7 +2,8 @@ import { DateTime } from "luxon";
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { useApi, useChildren, useGradeWrites, useGrades } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useChildren, useGradeWrites, useGrades } from "@/app-frame/accessors";
 import type { GradeEvent, Subject } from "@/core/records/grades";
 import { formatDuration } from "@/core/time";
 import { describeError } from "@/copy/errors";

@@ -1,15 +1,15 @@
 import { useRef, useState } from "react";
 import { Switch, Text, View } from "react-native";
 
+import { useApi } from "@/app-frame";
 import {
   dryRunRule,
-  useApi,
   useChildren,
   useCreateRule,
   useDeleteRule,
   useRules,
   useUpdateRule,
-} from "@/app-frame";
+} from "@/app-frame/accessors";
 import type { CreateRule, Rule } from "@/core/records/rules";
 import { appCopy, localeTag } from "@/copy/locale";
 import {

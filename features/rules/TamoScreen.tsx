@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } from "@/app-frame";
+import { featureFlags, useApi } from "@/app-frame";
+import { useConnectTamo, useTamoStatus, useTamoWrites } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";

@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
-import { useAccountWatched, useSession } from "@/app-frame";
+import { useSession } from "@/app-frame";
+import { useAccountWatched } from "@/app-frame/accessors";
 import { appCopy } from "@/copy";
 import { Body, Button, Screen, Title } from "@/ui";
 

@@ -1,4 +1,5 @@
-import { useApi, useQuestHistory } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useQuestHistory } from "@/app-frame/accessors";
 import type { Child } from "@/core/records/account";
 import { appCopy } from "@/copy/locale";
 import { Caption, ChoiceChips, ErrorNotice, Section } from "@/ui";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 
-import { useApi, useChildren, useQuests, useQuestsToday } from "@/app-frame";
+import { useApi } from "@/app-frame";
+import { useChildren, useQuests, useQuestsToday } from "@/app-frame/accessors";
 import { QUEST_HISTORY_DEFAULT_DAYS, type QuestToday } from "@/core/records/quests";
 import { appCopy } from "@/copy/locale";
 import {

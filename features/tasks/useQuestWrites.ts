@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { useArchiveQuest, useCreateQuest, useRevokeQuest } from "@/app-frame";
+import { useArchiveQuest, useCreateQuest, useRevokeQuest } from "@/app-frame/accessors";
 import { describeError } from "@/copy/errors";
 import { appCopy } from "@/copy/locale";
 import { showAlert, useSubmitGuard } from "@/ui";
