@@ -36,6 +36,20 @@ const platformFree = [
   "@tanstack/*",
 ];
 
+// The app ships only its own glyphs; a whole icon font would come back with such an import.
+const iconFont = {
+  group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+  message:
+    "Draw icons with AppIcon from ui/ (add the glyph to ui/icons/glyphs.ts, then run `npm run icons`).",
+};
+
+// `copy` and `lt` are fixed when locale.ts loads; screens read the language in force.
+const copyConstants = ["@/copy", "@/copy/locale"].map((name) => ({
+  name,
+  importNames: ["copy", "lt"],
+  message: "Read the dictionary with appCopy() inside the component or hook (see copy/README.md).",
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,24 +85,23 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrorsIgnorePattern: "^_" },
       ],
       "no-console": ["error", { allow: ["warn", "error"] }],
-      // The app ships only its own glyphs; a whole icon font would come back with such an import.
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
-              message:
-                "Draw icons with AppIcon from ui/ (add the glyph to ui/icons/glyphs.ts, then run `npm run icons`).",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [iconFont] }],
     },
   },
   {
+    // A later block replaces the rule's options, so the icon ban is repeated here.
+    files: ["features/**", "ui/**", "app/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: copyConstants, patterns: [iconFont] }] },
+  },
+  {
+    // AppIcon draws from the package's glyph map.
+    files: ["ui/AppIcon.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: copyConstants }] },
+  },
+  {
     // Tests read the package's glyph map to check the app's subset against it.
-    files: ["ui/AppIcon.tsx", "ui/**/*.test.ts", "ui/**/*.test.tsx"],
+    files: ["ui/**/*.test.ts", "ui/**/*.test.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

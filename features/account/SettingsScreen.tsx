@@ -5,7 +5,7 @@ import { Linking, View } from "react-native";
 import { PushStatusNotice, useApi, useFamily, useFamilyWrites, useSession } from "@/app-frame";
 import { sayDate } from "@/copy/dates";
 import { describeError } from "@/copy/errors";
-import { lt, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
 import {
@@ -42,19 +42,20 @@ import { useUpdateCheck } from "./updateCheck";
 const NO_EDITS: ProfileEdits = { name: null, timezone: null };
 
 function UpdateCard() {
+  const copy = appCopy();
   const update = useUpdateCheck();
   if (!update.updateAvailable) return null;
   return (
     <Card>
-      <Body>{lt.settings.updateTitle}</Body>
+      <Body>{copy.settings.updateTitle}</Body>
       <Caption>
-        {fillPlaceholders(lt.settings.updateBody, {
+        {fillPlaceholders(copy.settings.updateBody, {
           current: update.current,
           latest: update.latest ?? "",
         })}
       </Caption>
       <Button
-        label={lt.settings.updateCta}
+        label={copy.settings.updateCta}
         onPress={() => void Linking.openURL(update.downloadUrl).catch(() => undefined)}
       />
     </Card>
@@ -62,12 +63,13 @@ function UpdateCard() {
 }
 
 function FamilyIdentity({ name }: { name: string }) {
+  const copy = appCopy();
   return (
     <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
       <Avatar name={name} size={44} />
       <View style={{ flex: 1, gap: 2 }}>
         <Heading level={3}>{name}</Heading>
-        <Caption>{lt.settings.familyAccount}</Caption>
+        <Caption>{copy.settings.familyAccount}</Caption>
       </View>
     </View>
   );
@@ -75,6 +77,7 @@ function FamilyIdentity({ name }: { name: string }) {
 
 /** The family account's settings on one page. */
 export function SettingsScreen() {
+  const copy = appCopy();
   const api = useApi();
   const { signOut } = useSession();
   const router = useRouter();
@@ -105,7 +108,7 @@ export function SettingsScreen() {
       setRestoreError(null);
       try {
         await familyWrites.cancelErasure();
-        void showAlert(lt.settings.erasureRestored);
+        void showAlert(copy.settings.erasureRestored);
       } catch (error) {
         // The card stays with its button, for another try.
         setRestoreError(describeError(error).message);
@@ -120,7 +123,7 @@ export function SettingsScreen() {
       try {
         await familyWrites.update(patch);
         setEdits((current) => editsAfterSave(current, sent));
-        if (patch.timezone !== undefined) void showAlert(lt.settings.timezoneSaved);
+        if (patch.timezone !== undefined) void showAlert(copy.settings.timezoneSaved);
       } catch (error) {
         setProfileError(describeError(error).message);
       }
@@ -139,9 +142,9 @@ export function SettingsScreen() {
   const exportData = async () => {
     try {
       const data = await api.account.exportData();
-      await shareText({ title: lt.settings.exportData, message: exportText(data) });
+      await shareText({ title: copy.settings.exportData, message: exportText(data) });
     } catch (error) {
-      void showAlert(lt.common.error, describeError(error).message);
+      void showAlert(copy.common.error, describeError(error).message);
     }
   };
 
@@ -151,10 +154,10 @@ export function SettingsScreen() {
   };
 
   const askToDelete = () => {
-    void showAlert(lt.settings.deleteAccount, lt.settings.deleteAccountHint, [
-      { text: lt.common.cancel, style: "cancel" },
+    void showAlert(copy.settings.deleteAccount, copy.settings.deleteAccountHint, [
+      { text: copy.common.cancel, style: "cancel" },
       {
-        text: lt.common.delete,
+        text: copy.common.delete,
         style: "destructive",
         onPress: () =>
           void act("erasure", async () => {
@@ -162,7 +165,7 @@ export function SettingsScreen() {
               await api.account.requestErasure();
             } catch (error) {
               // The dialog has closed: the parent must learn that nothing was requested.
-              void showAlert(lt.common.error, describeError(error).message);
+              void showAlert(copy.common.error, describeError(error).message);
               return;
             }
             await leave();
@@ -172,7 +175,7 @@ export function SettingsScreen() {
   };
 
   const familyName = typeof record?.name === "string" ? record.name : "";
-  const graceLabel = fillPlaceholders(lt.settings.graceLabel, {
+  const graceLabel = fillPlaceholders(copy.settings.graceLabel, {
     minutes: String(GRACE_MINUTES_DEFAULT),
   });
   const edited = edits.name !== null || edits.timezone !== null;
@@ -181,10 +184,10 @@ export function SettingsScreen() {
     <ScreenScroll gap={20}>
       {record?.erasesAt ? (
         <Card>
-          <Caption tone="error">{lt.settings.erasurePendingTitle}</Caption>
-          <Body>{`${lt.settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
+          <Caption tone="error">{copy.settings.erasurePendingTitle}</Caption>
+          <Body>{`${copy.settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
           <Button
-            label={lt.settings.erasureRestore}
+            label={copy.settings.erasureRestore}
             loading={busy === "restore"}
             onPress={() => void restore()}
           />
@@ -194,19 +197,19 @@ export function SettingsScreen() {
       <UpdateCard />
       {familyName !== "" ? <FamilyIdentity name={familyName} /> : null}
       <PushStatusNotice />
-      <Section label={lt.settings.language}>
+      <Section label={copy.settings.language}>
         <LanguageChoice />
       </Section>
-      <Section label={lt.settings.profile}>
+      <Section label={copy.settings.profile}>
         <Card>
           <Field
-            label={lt.settings.familyName}
+            label={copy.settings.familyName}
             value={edits.name ?? record?.name ?? ""}
             onChangeText={(name) => setEdits((current) => ({ ...current, name }))}
           />
           <Field
-            label={lt.settings.timezone}
-            hint={lt.settings.timezoneHint}
+            label={copy.settings.timezone}
+            hint={copy.settings.timezoneHint}
             autoCapitalize="none"
             autoCorrect={false}
             value={edits.timezone ?? record?.timezone ?? ""}
@@ -214,18 +217,18 @@ export function SettingsScreen() {
           />
           {profileError ? <Caption tone="error">{profileError}</Caption> : null}
           <Button
-            label={lt.settings.saveProfile}
+            label={copy.settings.saveProfile}
             loading={busy === "profile"}
             disabled={!edited}
             onPress={() => void saveProfile()}
           />
         </Card>
       </Section>
-      <Section label={lt.settings.graceTitle}>
+      <Section label={copy.settings.graceTitle}>
         <Card>
           <Toggle
             label={graceLabel}
-            hint={lt.settings.graceHint}
+            hint={copy.settings.graceHint}
             value={graceIsOn(record?.graceMinutes)}
             disabled={record === undefined}
             busy={busy === "grace"}
@@ -234,22 +237,22 @@ export function SettingsScreen() {
           {graceError ? <Caption tone="error">{graceError}</Caption> : null}
         </Card>
       </Section>
-      <Section label={lt.settings.dataTitle}>
+      <Section label={copy.settings.dataTitle}>
         <Card>
-          <Body muted>{lt.settings.exportHint}</Body>
+          <Body muted>{copy.settings.exportHint}</Body>
           <Button
             variant="secondary"
-            label={lt.settings.exportData}
+            label={copy.settings.exportData}
             onPress={() => void exportData()}
           />
         </Card>
       </Section>
-      <Section label={lt.settings.account}>
+      <Section label={copy.settings.account}>
         <Card>
-          <Button variant="secondary" label={lt.settings.signOut} onPress={() => void leave()} />
+          <Button variant="secondary" label={copy.settings.signOut} onPress={() => void leave()} />
           <Divider />
-          <Caption>{lt.settings.deleteAccountHint}</Caption>
-          <TextAction tone="danger" label={lt.settings.deleteAccount} onPress={askToDelete} />
+          <Caption>{copy.settings.deleteAccountHint}</Caption>
+          <TextAction tone="danger" label={copy.settings.deleteAccount} onPress={askToDelete} />
         </Card>
       </Section>
       <AppVersion />

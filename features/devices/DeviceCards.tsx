@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
 
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
@@ -68,10 +68,11 @@ export function ComputerCard({
   onShowCode,
   onRevoke,
 }: DeviceCardProps) {
+  const copy = appCopy();
   const caption = [
     childNamed(family, device.childId),
     device.agentVersion
-      ? fillPlaceholders(lt.devices.agentVersion, { version: device.agentVersion })
+      ? fillPlaceholders(copy.devices.agentVersion, { version: device.agentVersion })
       : undefined,
   ]
     .filter(Boolean)
@@ -81,11 +82,11 @@ export function ComputerCard({
       <DeviceHead device={device} phone={false} state={state} />
       {caption ? <Caption>{caption}</Caption> : null}
       <ComputerTimes device={device} />
-      {state === "offline" ? <Caption tone="muted">{lt.devices.offlineHint}</Caption> : null}
+      {state === "offline" ? <Caption tone="muted">{copy.devices.offlineHint}</Caption> : null}
       {family.length > 1 ? (
         <ActiveChildLine name={childNamed(family, device.activeChildId)} />
       ) : null}
-      <EmergencyCode entry={code} body={lt.devices.emergencyBody} onShow={onShowCode} />
+      <EmergencyCode entry={code} body={copy.devices.emergencyBody} onShow={onShowCode} />
       <Divider />
       <RevokeAction onConfirm={onRevoke} />
     </Card>
@@ -94,9 +95,10 @@ export function ComputerCard({
 
 /** A phone: whose it is, its last contact, its settings page, its code and its unlinking. */
 export function PhoneCard({ device, family, state, code, onShowCode, onRevoke }: DeviceCardProps) {
+  const copy = appCopy();
   const router = useRouter();
   const seen = formatDeviceTime(device.lastSeenAt, localeTag);
-  const caption = [childNamed(family, device.childId), lt.phone.kind.toLocaleLowerCase(localeTag)]
+  const caption = [childNamed(family, device.childId), copy.phone.kind.toLocaleLowerCase(localeTag)]
     .filter(Boolean)
     .join(", ");
   return (
@@ -104,16 +106,16 @@ export function PhoneCard({ device, family, state, code, onShowCode, onRevoke }:
       <DeviceHead device={device} phone state={state} />
       <Caption>{caption}</Caption>
       {seen ? (
-        <Caption tone="muted">{fillPlaceholders(lt.devices.lastContact, { time: seen })}</Caption>
+        <Caption tone="muted">{fillPlaceholders(copy.devices.lastContact, { time: seen })}</Caption>
       ) : null}
       <Button
         variant="secondary"
-        label={lt.phone.settings}
+        label={copy.phone.settings}
         onPress={() => router.push(`/(parent)/phone/${device.id}`)}
       />
-      <EmergencyCode entry={code} body={lt.phone.emergencyBody} onShow={onShowCode} />
+      <EmergencyCode entry={code} body={copy.phone.emergencyBody} onShow={onShowCode} />
       <Divider />
-      <RevokeAction message={lt.phone.revokeConfirm} onConfirm={onRevoke} />
+      <RevokeAction message={copy.phone.revokeConfirm} onConfirm={onRevoke} />
     </Card>
   );
 }

@@ -8,7 +8,7 @@ import {
   useRevokeDevice,
 } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import type { Child } from "@/core/records/account";
 import type { Device } from "@/core/records/devices";
 import { useDevicePresence } from "@/features/family";
@@ -33,6 +33,7 @@ import { usePairingCode } from "./usePairingCode";
 
 /** Every device of the family: presence, emergency codes, unlinking, switch PINs and linking. */
 export function DevicesScreen() {
+  const copy = appCopy();
   const api = useApi();
   const presence = useDevicePresence(api);
   const children = useChildren(api);
@@ -47,7 +48,7 @@ export function DevicesScreen() {
     return (
       <Screen>
         <ErrorNotice
-          message={lt.common.error}
+          message={copy.common.error}
           onRetry={() => {
             list.refetch();
             void children.refetch();
@@ -64,7 +65,7 @@ export function DevicesScreen() {
     try {
       await unlink.mutateAsync(deviceId);
     } catch (error) {
-      void showAlert(lt.common.error, describeError(error).message);
+      void showAlert(copy.common.error, describeError(error).message);
     }
   };
 
@@ -86,31 +87,31 @@ export function DevicesScreen() {
   return (
     <ScreenScroll gap={20}>
       {list.failed ? (
-        <ErrorNotice message={lt.devices.connectionUnavailable} onRetry={list.refetch} />
+        <ErrorNotice message={copy.devices.connectionUnavailable} onRetry={list.refetch} />
       ) : null}
       {computers.length === 0 && phones.length === 0 ? (
         <View style={{ gap: 8 }}>
           <Caption tone="muted">
-            {PHONE_GUARD_AVAILABLE ? lt.devices.emptyWithPhone : lt.devices.empty}
+            {PHONE_GUARD_AVAILABLE ? copy.devices.emptyWithPhone : copy.devices.empty}
           </Caption>
-          <Caption tone="muted">{lt.devices.downloadHint}</Caption>
+          <Caption tone="muted">{copy.devices.downloadHint}</Caption>
         </View>
       ) : null}
       {computers.length > 0 && phones.length > 0 ? (
-        <Section label={lt.phone.computers}>{computerCards}</Section>
+        <Section label={copy.phone.computers}>{computerCards}</Section>
       ) : (
         computerCards
       )}
       {phones.length > 0 ? (
-        <Section label={lt.phone.phones}>
+        <Section label={copy.phone.phones}>
           {phones.map((device) => (
             <PhoneCard key={device.id} {...cardProps(device)} />
           ))}
         </Section>
       ) : null}
       {family.length > 1 ? (
-        <Section label={lt.devices.pinTitle}>
-          <Body muted>{lt.devices.pinWhy}</Body>
+        <Section label={copy.devices.pinTitle}>
+          <Body muted>{copy.devices.pinWhy}</Body>
           <Card>
             {family.map((child, index) => (
               <PinRow

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { View } from "react-native";
 
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import type { Child } from "@/core/records/account";
 import { Body, Button, Caption, Card, ChoiceChips, Divider, Section } from "@/ui";
 
@@ -11,10 +11,11 @@ import type { PairingCode } from "./usePairingCode";
 
 /** Phones and computers are both linked by scanning on the linking page. */
 function ScanButton({ family }: { family: readonly Child[] }) {
+  const copy = appCopy();
   const router = useRouter();
   return (
     <Button
-      label={lt.qr.scan}
+      label={copy.qr.scan}
       disabled={family.length === 0}
       onPress={() => router.push("/(parent)/link-computer")}
     />
@@ -22,12 +23,13 @@ function ScanButton({ family }: { family: readonly Child[] }) {
 }
 
 export function LinkPhoneSection({ family }: { family: readonly Child[] }) {
+  const copy = appCopy();
   return (
-    <Section label={lt.qr.linkPhone}>
+    <Section label={copy.qr.linkPhone}>
       <Card>
-        <Body muted>{lt.qr.linkPhoneHint}</Body>
+        <Body muted>{copy.qr.linkPhoneHint}</Body>
         <ScanButton family={family} />
-        <Body muted>{lt.qr.linkPhoneDownload}</Body>
+        <Body muted>{copy.qr.linkPhoneDownload}</Body>
       </Card>
     </Section>
   );
@@ -41,23 +43,24 @@ export function LinkComputerSection({
   family: readonly Child[];
   pairing: PairingCode;
 }) {
+  const copy = appCopy();
   const codeChild = codeChildOf(family, pairing.chosen);
   return (
-    <Section label={lt.qr.linkComputer}>
+    <Section label={copy.qr.linkComputer}>
       <Card>
-        <Body muted>{lt.qr.linkComputerHint}</Body>
+        <Body muted>{copy.qr.linkComputerHint}</Body>
         <ScanButton family={family} />
         <Divider />
-        <Caption tone="muted">{lt.devices.pairByCodeHint}</Caption>
+        <Caption tone="muted">{copy.devices.pairByCodeHint}</Caption>
         {pairing.shown ? (
           <PairingCodeBlock code={pairing.shown} />
         ) : (
           <View style={{ gap: 10 }}>
             {family.length > 1 ? (
               <>
-                <Caption tone="muted">{lt.devices.codeForChild}</Caption>
+                <Caption tone="muted">{copy.devices.codeForChild}</Caption>
                 <ChoiceChips
-                  label={lt.devices.codeForChild}
+                  label={copy.devices.codeForChild}
                   options={family.map((child) => ({ key: child.id, label: child.name }))}
                   value={codeChild?.id ?? null}
                   onChange={pairing.choose}
@@ -66,7 +69,7 @@ export function LinkComputerSection({
             ) : null}
             <Button
               variant="secondary"
-              label={lt.devices.pairByCode}
+              label={copy.devices.pairByCode}
               loading={pairing.busy}
               disabled={!codeChild}
               onPress={() => void pairing.create(codeChild)}
@@ -74,7 +77,7 @@ export function LinkComputerSection({
           </View>
         )}
       </Card>
-      {family.length === 0 ? <Caption tone="muted">{lt.devices.needChild}</Caption> : null}
+      {family.length === 0 ? <Caption tone="muted">{copy.devices.needChild}</Caption> : null}
       {pairing.failure ? <Caption tone="error">{pairing.failure}</Caption> : null}
     </Section>
   );

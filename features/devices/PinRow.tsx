@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Text, View } from "react-native";
 
 import { useApi, useSetDevicePin } from "@/app-frame";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import {
   Button,
   Caption,
@@ -20,6 +20,7 @@ export type PinRowProps = { childId: string; name: string; hasPin: boolean; isLa
 
 /** One child's switch PIN, with its own editor and its own write. */
 export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
+  const copy = appCopy();
   const api = useApi();
   const { colors } = useTheme();
   const write = useSetDevicePin(api);
@@ -41,7 +42,7 @@ export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
         close();
       } catch {
         // The editor stays open with what was typed, for another try.
-        void showAlert(lt.common.error);
+        void showAlert(copy.common.error);
       }
     });
 
@@ -54,10 +55,10 @@ export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
   };
 
   const toggleLabel = open
-    ? lt.common.cancel
+    ? copy.common.cancel
     : hasPin
-      ? lt.devices.pinChange
-      : lt.devices.pinCreate;
+      ? copy.devices.pinChange
+      : copy.devices.pinCreate;
 
   return (
     <View
@@ -70,7 +71,7 @@ export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={{ fontSize: 16, fontWeight: "500", color: colors.ink }}>{name}</Text>
-          <Caption tone="muted">{hasPin ? lt.devices.pinSet : lt.devices.pinNone}</Caption>
+          <Caption tone="muted">{hasPin ? copy.devices.pinSet : copy.devices.pinNone}</Caption>
         </View>
         <TextAction
           tone="accent"
@@ -82,24 +83,24 @@ export function PinRow({ childId, name, hasPin, isLast }: PinRowProps) {
       {open ? (
         <View style={{ gap: 10 }}>
           <Field
-            label={lt.devices.pinLabel}
+            label={copy.devices.pinLabel}
             keyboardType="number-pad"
             secureTextEntry
             autoComplete="off"
             autoFocus
             value={pin}
-            error={invalid ? lt.devices.pinInvalid : undefined}
+            error={invalid ? copy.devices.pinInvalid : undefined}
             onChangeText={(text) => {
               setPin(pinDigits(text));
               setInvalid(false);
             }}
           />
-          <Button label={lt.devices.pinSave} loading={writing.busy} onPress={save} />
+          <Button label={copy.devices.pinSave} loading={writing.busy} onPress={save} />
           {hasPin ? (
             <TextAction
               tone="danger"
-              label={lt.devices.pinClear}
-              accessibilityLabel={`${lt.devices.pinClear}: ${name}`}
+              label={copy.devices.pinClear}
+              accessibilityLabel={`${copy.devices.pinClear}: ${name}`}
               onPress={() => void send(null)}
             />
           ) : null}

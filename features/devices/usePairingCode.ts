@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { lt } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import type { Child } from "@/core/records/account";
 import { useSubmitGuard } from "@/ui";
 
@@ -19,6 +19,7 @@ export type PairingCode = {
 
 /** A pairing code typed at a computer: the child it is for and the one write that makes it. */
 export function usePairingCode(api: MorandexClient): PairingCode {
+  const copy = appCopy();
   const [shown, setShown] = useState<ShownPairingCode | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -32,7 +33,7 @@ export function usePairingCode(api: MorandexClient): PairingCode {
         const answer = await api.devices.createPairingCode(child.id);
         setShown({ code: answer.code, expiresAt: answer.expiresAt });
       } catch {
-        setFailure(lt.common.error);
+        setFailure(copy.common.error);
       }
     });
 

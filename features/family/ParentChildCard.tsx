@@ -12,7 +12,7 @@ import {
 } from "@/app-frame/accessors";
 import { useApi } from "@/app-frame/session/AppProviders";
 import { todayHours } from "@/copy/dates";
-import { localeTag, lt } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { type QuestToday, summariseQuestsToday } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
@@ -103,16 +103,17 @@ function TaskRow({ quest }: { quest: QuestToday }) {
 }
 
 function TodayTasks({ quests }: { quests: QuestToday[] }) {
+  const copy = appCopy();
   const router = useRouter();
   const { colors, typography } = useTheme();
   const summary = summariseQuestsToday(quests);
-  const more = moreTasksText(lt, quests.length);
+  const more = moreTasksText(copy, quests.length);
   return (
     <>
       <Divider />
       <Pressable
         role="button"
-        aria-label={tasksBlockLabel(lt, summary)}
+        aria-label={tasksBlockLabel(copy, summary)}
         onPress={() => router.push("/(parent)/quests")}
         style={({ pressed }) => [styles.block, { opacity: pressed ? 0.7 : 1 }]}
       >
@@ -120,10 +121,10 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.block}>
           <View style={styles.row}>
             <Text style={[typography.bodyStrong, styles.grow, { color: colors.ink }]}>
-              {lt.quests.childTitle}
+              {copy.quests.childTitle}
             </Text>
             <Text style={[typography.caption, { color: colors.inkMuted }]}>
-              {fillPlaceholders(lt.quests.doneOf, { done: summary.done, total: summary.total })}
+              {fillPlaceholders(copy.quests.doneOf, { done: summary.done, total: summary.total })}
             </Text>
           </View>
           {quests.slice(0, TASK_ROWS_SHOWN).map((quest) => (
@@ -138,6 +139,7 @@ function TodayTasks({ quests }: { quests: QuestToday[] }) {
 
 /** One child's access right now, with the switches that change it. */
 export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps) {
+  const copy = appCopy();
   const api = useApi();
   const router = useRouter();
   const { colors, typography } = useTheme();
@@ -154,10 +156,10 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   const failed = statusRead.isError;
   const blocked = isParentBlocked(status);
   const noRules = hasNoTimeRules(status);
-  const headline = cardHeadline(status, failed, lt, localeTag);
+  const headline = cardHeadline(status, failed, copy, localeTag);
   const today = schedule ? todayHours(schedule) : null;
   const bandShown = today !== null && status !== undefined && !noRules && status.unlimited !== true;
-  const facts = cardFacts(status, activity, form, lt.parent, localeTag);
+  const facts = cardFacts(status, activity, form, copy.parent, localeTag);
   const switchesOff = status === undefined || failed;
   const permissionOn = status !== undefined && !blocked;
   const unlimitedOn = status?.unlimited === true;
@@ -165,7 +167,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
   return (
     <Card>
       <ChildHead name={name}>
-        {activity?.live ? <StatusPill label={lt.children.playingNow} tone="green" /> : null}
+        {activity?.live ? <StatusPill label={copy.children.playingNow} tone="green" /> : null}
       </ChildHead>
       <View>
         <Text
@@ -182,7 +184,7 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       {bandShown ? <DayBand windows={today.windows} enabled={today.enabled} /> : null}
       {noRules ? (
         <Button
-          label={lt.children.setTimeRules}
+          label={copy.children.setTimeRules}
           variant="secondary"
           onPress={() =>
             router.push({ pathname: "/(parent)/schedule/[childId]", params: { childId } })
@@ -209,23 +211,23 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
       ) : null}
       {form === "detailed" && quests.length > 0 ? <TodayTasks quests={quests} /> : null}
       <SwitchRow
-        title={lt.permission.title}
+        title={copy.permission.title}
         name={name}
         value={permissionOn}
         disabled={switchesOff}
         busy={permission.isPending}
-        hint={permissionOn ? lt.permission.hintTurnOff : lt.permission.hintTurnOn}
+        hint={permissionOn ? copy.permission.hintTurnOff : copy.permission.hintTurnOn}
         spokenValue={headline.figure}
         onChange={(on) => permission.mutate({ state: on ? "allowed" : "blocked" })}
       />
       <SwitchRow
-        title={lt.unlimited.title}
-        caption={lt.unlimited.hint}
+        title={copy.unlimited.title}
+        caption={copy.unlimited.hint}
         name={name}
         value={unlimitedOn}
         disabled={switchesOff}
         busy={unlimited.isPending}
-        hint={unlimitedOn ? lt.unlimited.turnOff : lt.unlimited.turnOn}
+        hint={unlimitedOn ? copy.unlimited.turnOff : copy.unlimited.turnOn}
         onChange={(on) => unlimited.mutate(on)}
       />
       {onOpen ? (
@@ -233,22 +235,22 @@ export function ParentChildCard({ childId, name, onOpen }: ParentChildCardProps)
           <Divider />
           <Pressable
             role="button"
-            aria-label={`${lt.children.openSettings}: ${name}. ${lt.children.more}`}
+            aria-label={`${copy.children.openSettings}: ${name}. ${copy.children.more}`}
             onPress={onOpen}
             style={({ pressed }) => [styles.openRow, { opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[typography.body, styles.grow, { color: colors.ink }]}>
-              {lt.children.more}
+              {copy.children.more}
             </Text>
             <AppIcon name="arrow" size={16} color={colors.inkMuted} />
           </Pressable>
         </>
       ) : null}
       {failed ? (
-        <ErrorNotice message={lt.common.error} onRetry={() => void statusRead.refetch()} />
+        <ErrorNotice message={copy.common.error} onRetry={() => void statusRead.refetch()} />
       ) : null}
       {permission.isError || unlimited.isError ? (
-        <Caption tone="error">{lt.common.error}</Caption>
+        <Caption tone="error">{copy.common.error}</Caption>
       ) : null}
     </Card>
   );

@@ -17,8 +17,8 @@ import { formatDuration } from "@/core/time";
 import { ActivitySection } from "@/features/child/ActivityCard";
 import { Caption, Card, ErrorNotice, Loading, Screen, ScreenScroll, Section, useTheme } from "@/ui";
 
-import { LegendRow, STATS_CHART, WeekBars } from "./WeekBars";
-import { summariseLedger, weekSeries } from "./weekSummary";
+import { STATS_CHART, WeekChart } from "./WeekBars";
+import { summariseLedger } from "./weekSummary";
 
 /** One child's week of earned and used time, the earned-time balance and today at the computer. */
 export function StatsScreen() {
@@ -46,7 +46,6 @@ export function StatsScreen() {
   const child = children.data?.find((entry) => entry.id === childId);
   const title = child ? `${copy.stats.title}: ${child.name}` : copy.stats.title;
   const week = summariseLedger(ledger.data);
-  const series = weekSeries(colors);
   const bonus = balance.data ? formatDuration(balance.data.bonusMinutes, tag) : null;
   const expiring = balance.data?.expiringSoonMinutes ?? 0;
 
@@ -77,23 +76,11 @@ export function StatsScreen() {
         label={copy.stats.byDay}
         action={<Caption tone="muted">{copy.stats.usedThisWeek}</Caption>}
       >
-        <Card>
-          <LegendRow
-            bar={series.earned}
-            label={copy.stats.earnedThisWeek}
-            value={formatDuration(week.totalEarned, tag)}
-          />
-          <LegendRow
-            bar={series.used}
-            label={copy.stats.spent}
-            value={formatDuration(week.totalSpent, tag)}
-          />
-          <WeekBars
-            week={week}
-            layout={STATS_CHART}
-            words={{ earned: copy.stats.earnedThisWeek, spent: copy.stats.spent }}
-          />
-        </Card>
+        <WeekChart
+          week={week}
+          layout={STATS_CHART}
+          words={{ earned: copy.stats.earnedThisWeek, spent: copy.stats.spent }}
+        />
       </Section>
       {activity.isError ? (
         <ErrorNotice message={copy.common.error} onRetry={() => void activity.refetch()} />

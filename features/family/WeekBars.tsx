@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { Caption, useTheme } from "@/ui";
+import { appLocale } from "@/copy";
+import { formatDuration } from "@/core/time";
+import { Caption, Card, useTheme } from "@/ui";
 
 import {
   barHeight,
@@ -173,5 +175,35 @@ export function LegendRow({
         {value}
       </Text>
     </View>
+  );
+}
+
+/** The week in a card: what was earned and spent in all, then each day's bars. */
+export function WeekChart({
+  week,
+  layout,
+  words,
+}: {
+  week: WeekSummary;
+  layout: ChartLayout;
+  words: DayWords;
+}) {
+  const { colors } = useTheme();
+  const series = weekSeries(colors);
+  const tag = appLocale();
+  return (
+    <Card>
+      <LegendRow
+        bar={series.earned}
+        label={words.earned}
+        value={formatDuration(week.totalEarned, tag)}
+      />
+      <LegendRow
+        bar={series.used}
+        label={words.spent}
+        value={formatDuration(week.totalSpent, tag)}
+      />
+      <WeekBars week={week} layout={layout} words={words} />
+    </Card>
   );
 }

@@ -6,7 +6,7 @@ import { featureFlags, useApi, useConnectTamo, useTamoStatus, useTamoWrites } fr
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { sayDate, sayMoment } from "@/copy/dates";
 import {
   Body,
@@ -56,6 +56,7 @@ export function ConnectedState({
   onDisconnect,
   onSyncNow,
 }: ConnectedStateProps) {
+  const copy = appCopy();
   const router = useRouter();
   const { colors, typography } = useTheme();
   const syncing = useSubmitGuard();
@@ -143,6 +144,7 @@ export function ConnectedState({
 }
 
 export function MappingSection({ connection }: { connection: TamoConnection }) {
+  const copy = appCopy();
   const tamo = useTamoWrites(useApi());
   const [assignment, setAssignment] = useState(() => assignmentOf(connection));
   const [saving, setSaving] = useState(false);
@@ -201,6 +203,7 @@ export function MappingSection({ connection }: { connection: TamoConnection }) {
 }
 
 function ComingSoon() {
+  const copy = appCopy();
   return (
     <Card>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
@@ -216,6 +219,7 @@ function ComingSoon() {
 }
 
 export function TamoScreen() {
+  const copy = appCopy();
   const api = useApi();
   const status = useTamoStatus(api);
   const connect = useConnectTamo(api);

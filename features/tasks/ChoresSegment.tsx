@@ -2,7 +2,7 @@ import { Text, View } from "react-native";
 
 import type { Child } from "@/core/records/account";
 import type { Quest } from "@/core/records/quests";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { Caption, Card, Divider, Section, TextAction, useTheme } from "@/ui";
 
 import { choreCaption } from "./questsPage";
@@ -17,6 +17,7 @@ export function ChoresSegment({
   kids: readonly Child[];
   onArchive: (questId: string) => void;
 }) {
+  const copy = appCopy();
   const { colors, typography } = useTheme();
   return (
     <Section label={copy.quests.allTitle}>

@@ -1,5 +1,5 @@
 import type { Child } from "@/core/records/account";
-import { copy } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { Body, Button, Caption, Card, Heading, QuestTemplates, Section } from "@/ui";
 
 import { QuestForm } from "./QuestForm";
@@ -21,6 +21,7 @@ export function CreateSegment({
   onOpenForm: () => void;
   writes: QuestWrites;
 }) {
+  const copy = appCopy();
   return (
     <>
       <Card>

@@ -1,6 +1,6 @@
 import { useApi, useQuestHistory } from "@/app-frame";
 import type { Child } from "@/core/records/account";
-import { copy } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { Caption, ChoiceChips, ErrorNotice, Section } from "@/ui";
 
 import { ChildChips } from "./ChildChips";
@@ -21,6 +21,7 @@ export function HistorySegment({
   span: number;
   onSpan: (days: number) => void;
 }) {
+  const copy = appCopy();
   const api = useApi();
   const history = useQuestHistory(api, child.id, span);
   return (

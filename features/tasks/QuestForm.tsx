@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import type { Child } from "@/core/records/account";
 import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import {
   Button,
   Caption,
@@ -30,6 +30,7 @@ export function QuestForm({
   form: QuestFormState;
   writes: QuestWrites;
 }) {
+  const copy = appCopy();
   const several = kids.length > 1;
   const send = () => {
     const title = form.title.trim();

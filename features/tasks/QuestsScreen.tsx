@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { useApi, useChildren, useQuests, useQuestsToday } from "@/app-frame";
 import { QUEST_HISTORY_DEFAULT_DAYS, type QuestToday } from "@/core/records/quests";
-import { copy } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import {
   Button,
   Caption,
@@ -30,6 +30,7 @@ const NO_TODAY: QuestToday[] = [];
 
 /** The parent's tasks: a child's chores today and by day, the family's chores, and new ones. */
 export function QuestsScreen() {
+  const copy = appCopy();
   const api = useApi();
   const children = useChildren(api);
   const chores = useQuests(api);

@@ -1,6 +1,6 @@
 import type { Child } from "@/core/records/account";
 import type { QuestToday } from "@/core/records/quests";
-import { copy, localeTag } from "@/copy/locale";
+import { appCopy, localeTag } from "@/copy/locale";
 import { QuestList } from "@/features/child/QuestList";
 import { Caption, Section } from "@/ui";
 
@@ -10,6 +10,7 @@ import { FailureLine } from "./WriteLines";
 import type { QuestWrites } from "./useQuestWrites";
 
 export function TodaySummary({ quests }: { quests: readonly QuestToday[] }) {
+  const copy = appCopy();
   const line = questTodayLine(quests, copy.quests, localeTag);
   return line ? <Caption tone="muted">{line}</Caption> : null;
 }
@@ -28,6 +29,7 @@ export function TodaySegment({
   quests: readonly QuestToday[];
   writes: QuestWrites;
 }) {
+  const copy = appCopy();
   return (
     <Section label={copy.quests.childTitle}>
       <ChildChips kids={kids} selectedId={child.id} onSelect={onSelect} />

@@ -1,4 +1,4 @@
-import { copy } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { Caption } from "@/ui";
 
@@ -12,6 +12,7 @@ export function FailureLine({ writes, source }: { writes: QuestWrites; source: W
 
 /** "Created: …" under the part the chore was created from. */
 export function CreatedLine({ writes, source }: { writes: QuestWrites; source: CreateSource }) {
+  const copy = appCopy();
   const { created } = writes;
   if (created?.source !== source) return null;
   return (

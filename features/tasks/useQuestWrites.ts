@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { MorandexClient } from "@/api-client";
 import { useArchiveQuest, useCreateQuest, useRevokeQuest } from "@/app-frame";
 import { describeError } from "@/copy/errors";
-import { copy } from "@/copy/locale";
+import { appCopy } from "@/copy/locale";
 import { showAlert, useSubmitGuard } from "@/ui";
 
 import { createBody, type CreateOptions } from "./questsPage";
@@ -32,6 +32,7 @@ export type QuestWrites = {
 
 /** The tasks page's writes: a create at a time, a completion taken back, a chore removed. */
 export function useQuestWrites(api: MorandexClient, childId: string): QuestWrites {
+  const copy = appCopy();
   const [failure, setFailure] = useState<Failure | null>(null);
   const [created, setCreated] = useState<Created | null>(null);
   const createQuest = useCreateQuest(api);
