@@ -1,11 +1,8 @@
-import { useRouter } from "expo-router";
-import { useState } from "react";
 import { Linking, View } from "react-native";
 
-import { PushStatusNotice, useApi, useSession } from "@/app-frame";
-import { useFamily, useFamilyWrites } from "@/app-frame/accessors";
+import { PushStatusNotice, useApi } from "@/app-frame";
+import { useFamily } from "@/app-frame/accessors";
 import { sayDate } from "@/copy/dates";
-import { describeError } from "@/copy/errors";
 import { appCopy, localeTag } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import { GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
@@ -21,26 +18,14 @@ import {
   LanguageChoice,
   ScreenScroll,
   Section,
-  showAlert,
   TextAction,
   Toggle,
-  useSubmitGuard,
 } from "@/ui";
 
 import { AppVersion } from "./AppVersion";
-import {
-  type BusyAction,
-  editsAfterSave,
-  exportText,
-  graceIsOn,
-  gracePatch,
-  profilePatch,
-  type ProfileEdits,
-} from "./settingsForm";
-import { shareText } from "./shareText";
+import { graceIsOn } from "./settingsForm";
 import { useUpdateCheck } from "./updateCheck";
-
-const NO_EDITS: ProfileEdits = { name: null, timezone: null };
+import { useSettingsActions } from "./useSettingsActions";
 
 function UpdateCard() {
   const copy = appCopy();
@@ -80,106 +65,15 @@ function FamilyIdentity({ name }: { name: string }) {
 export function SettingsScreen() {
   const copy = appCopy();
   const api = useApi();
-  const { signOut } = useSession();
-  const router = useRouter();
   const family = useFamily(api);
-  const familyWrites = useFamilyWrites(api);
   const record = family.data;
 
-  const [busy, setBusy] = useState<BusyAction>(null);
-  const [edits, setEdits] = useState<ProfileEdits>(NO_EDITS);
-  const [profileError, setProfileError] = useState<string | null>(null);
-  const [graceError, setGraceError] = useState<string | null>(null);
-  const [restoreError, setRestoreError] = useState<string | null>(null);
-  const guard = useSubmitGuard();
-
-  // One action at a time, marked before the next press can land; `busy` names its control.
-  const act = (action: NonNullable<BusyAction>, call: () => Promise<void>) =>
-    guard.run(async () => {
-      setBusy(action);
-      try {
-        await call();
-      } finally {
-        setBusy(null);
-      }
-    });
-
-  const restore = () =>
-    act("restore", async () => {
-      setRestoreError(null);
-      try {
-        await familyWrites.cancelErasure();
-        void showAlert(copy.settings.erasureRestored);
-      } catch (error) {
-        // The card stays with its button, for another try.
-        setRestoreError(describeError(error).message);
-      }
-    });
-
-  const saveProfile = () =>
-    act("profile", async () => {
-      setProfileError(null);
-      const sent = edits;
-      const patch = profilePatch(sent);
-      try {
-        await familyWrites.update(patch);
-        setEdits((current) => editsAfterSave(current, sent));
-        if (patch.timezone !== undefined) void showAlert(copy.settings.timezoneSaved);
-      } catch (error) {
-        setProfileError(describeError(error).message);
-      }
-    });
-
-  const switchGrace = (on: boolean) =>
-    act("grace", async () => {
-      setGraceError(null);
-      try {
-        await familyWrites.update(gracePatch(on));
-      } catch (error) {
-        setGraceError(describeError(error).message);
-      }
-    });
-
-  const exportData = async () => {
-    try {
-      const data = await api.account.exportData();
-      await shareText({ title: copy.settings.exportData, message: exportText(data) });
-    } catch (error) {
-      void showAlert(copy.common.error, describeError(error).message);
-    }
-  };
-
-  const leave = async () => {
-    await signOut();
-    router.replace("/");
-  };
-
-  const askToDelete = () => {
-    void showAlert(copy.settings.deleteAccount, copy.settings.deleteAccountHint, [
-      { text: copy.common.cancel, style: "cancel" },
-      {
-        text: copy.common.delete,
-        style: "destructive",
-        onPress: () =>
-          void act("erasure", async () => {
-            try {
-              await api.account.requestErasure();
-            } catch (error) {
-              // The dialog has closed: the parent must learn that nothing was requested.
-              void showAlert(copy.common.error, describeError(error).message);
-              return;
-            }
-            await leave();
-          }),
-      },
-    ]);
-  };
+  const page = useSettingsActions(api);
 
   const familyName = typeof record?.name === "string" ? record.name : "";
   const graceLabel = fillPlaceholders(copy.settings.graceLabel, {
     minutes: String(GRACE_MINUTES_DEFAULT),
   });
-  const edited = edits.name !== null || edits.timezone !== null;
 
   return (
     <ScreenScroll gap={20}>
@@ -189,10 +83,10 @@ export function SettingsScreen() {
           <Body>{`${copy.settings.erasurePendingBody} ${sayDate(record.erasesAt, localeTag)}`}</Body>
           <Button
             label={copy.settings.erasureRestore}
-            loading={busy === "restore"}
-            onPress={() => void restore()}
+            loading={page.busy === "restore"}
+            onPress={() => void page.restore()}
           />
-          {restoreError ? <Caption tone="error">{restoreError}</Caption> : null}
+          {page.restoreError ? <Caption tone="error">{page.restoreError}</Caption> : null}
         </Card>
       ) : null}
       <UpdateCard />
@@ -205,23 +99,23 @@ export function SettingsScreen() {
         <Card>
           <Field
             label={copy.settings.familyName}
-            value={edits.name ?? record?.name ?? ""}
-            onChangeText={(name) => setEdits((current) => ({ ...current, name }))}
+            value={page.edits.name ?? record?.name ?? ""}
+            onChangeText={page.editField("name")}
           />
           <Field
             label={copy.settings.timezone}
             hint={copy.settings.timezoneHint}
             autoCapitalize="none"
             autoCorrect={false}
-            value={edits.timezone ?? record?.timezone ?? ""}
-            onChangeText={(timezone) => setEdits((current) => ({ ...current, timezone }))}
+            value={page.edits.timezone ?? record?.timezone ?? ""}
+            onChangeText={page.editField("timezone")}
           />
-          {profileError ? <Caption tone="error">{profileError}</Caption> : null}
+          {page.profileError ? <Caption tone="error">{page.profileError}</Caption> : null}
           <Button
             label={copy.settings.saveProfile}
-            loading={busy === "profile"}
-            disabled={!edited}
-            onPress={() => void saveProfile()}
+            loading={page.busy === "profile"}
+            disabled={!page.edited}
+            onPress={() => void page.saveProfile()}
           />
         </Card>
       </Section>
@@ -232,10 +126,10 @@ export function SettingsScreen() {
             hint={copy.settings.graceHint}
             value={graceIsOn(record?.graceMinutes)}
             disabled={record === undefined}
-            busy={busy === "grace"}
-            onChange={(on) => void switchGrace(on)}
+            busy={page.busy === "grace"}
+            onChange={(on) => void page.switchGrace(on)}
           />
-          {graceError ? <Caption tone="error">{graceError}</Caption> : null}
+          {page.graceError ? <Caption tone="error">{page.graceError}</Caption> : null}
         </Card>
       </Section>
       <Section label={copy.settings.dataTitle}>
@@ -244,16 +138,24 @@ export function SettingsScreen() {
           <Button
             variant="secondary"
             label={copy.settings.exportData}
-            onPress={() => void exportData()}
+            onPress={() => void page.exportData()}
           />
         </Card>
       </Section>
       <Section label={copy.settings.account}>
         <Card>
-          <Button variant="secondary" label={copy.settings.signOut} onPress={() => void leave()} />
+          <Button
+            variant="secondary"
+            label={copy.settings.signOut}
+            onPress={() => void page.leave()}
+          />
           <Divider />
           <Caption>{copy.settings.deleteAccountHint}</Caption>
-          <TextAction tone="danger" label={copy.settings.deleteAccount} onPress={askToDelete} />
+          <TextAction
+            tone="danger"
+            label={copy.settings.deleteAccount}
+            onPress={page.askToDelete}
+          />
         </Card>
       </Section>
       <AppVersion />

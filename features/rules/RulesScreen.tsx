@@ -1,15 +1,7 @@
-import { useRef, useState } from "react";
 import { Switch, Text, View } from "react-native";
 
 import { useApi } from "@/app-frame";
-import {
-  dryRunRule,
-  useChildren,
-  useCreateRule,
-  useDeleteRule,
-  useRules,
-  useUpdateRule,
-} from "@/app-frame/accessors";
+import { useChildren, useDeleteRule, useRules, useUpdateRule } from "@/app-frame/accessors";
 import type { CreateRule, Rule } from "@/core/records/rules";
 import { appCopy, localeTag } from "@/copy/locale";
 import {
@@ -31,23 +23,14 @@ import {
   showAlert,
   TextAction,
   Title,
-  useSubmitGuard,
   useTheme,
 } from "@/ui";
 
-import {
-  type CardId,
-  dryRunAnswered,
-  type DryRunState,
-  NO_DRY_RUN,
-  panelFor,
-  startDryRun,
-} from "./dryRun";
+import { type CardId, type DryRunState, panelFor } from "./dryRun";
 import { DryRunPanel } from "./DryRunPanel";
 import {
   buildTemplate,
   type GradeChoice,
-  OWN_RULE_START,
   type OwnRuleChoices,
   ownRule,
   RULE_TEMPLATES,
@@ -55,6 +38,7 @@ import {
 } from "./ruleTemplates";
 import { ruleLimits, ruleSentence } from "./ruleWording";
 import { SubjectRail } from "./SubjectRail";
+import { useRuleCreate } from "./useRuleCreate";
 
 const OWN_CARD: CardId = "own";
 
@@ -186,70 +170,86 @@ function CardButtons({
   );
 }
 
+/** The parent's own rule: grade, reward and daily cap, with the sentence it will save. */
+function OwnRuleCard({
+  own,
+  subject,
+  dry,
+  saving,
+  onChange,
+  onPreview,
+  onSave,
+}: {
+  own: Omit<OwnRuleChoices, "subject">;
+  subject: SubjectChoice;
+  dry: DryRunState;
+  saving: boolean;
+  onChange: (own: Omit<OwnRuleChoices, "subject">) => void;
+  onPreview: (built: CreateRule) => void;
+  onSave: (built: CreateRule) => void;
+}) {
+  const { colors, typography } = useTheme();
+  const built = ownRule({ ...own, subject }, localeTag);
+  const answer = panelFor(dry, OWN_CARD);
+  return (
+    <Section label={appCopy().rules.ownTitle}>
+      <Card>
+        <Caption>{appCopy().rules.gradePick}</Caption>
+        <ChoiceChips
+          options={GRADE_CHIPS}
+          value={own.grade}
+          onChange={(grade) => onChange({ ...own, grade })}
+        />
+        <Caption>{appCopy().rules.rewardPick}</Caption>
+        <MinutesStepper
+          value={own.minutes}
+          onChange={(minutes) => onChange({ ...own, minutes })}
+          min={5}
+          max={240}
+          step={5}
+        />
+        <Caption>{appCopy().rules.perDayPick}</Caption>
+        <ChoiceChips
+          options={PER_DAY_CHIPS}
+          value={own.perDay}
+          onChange={(perDay) => onChange({ ...own, perDay })}
+        />
+        {own.perDay === null ? <Caption tone="muted">{appCopy().rules.guardsHint}</Caption> : null}
+        <Divider />
+        <Caption>{appCopy().rules.willSave}</Caption>
+        <Text style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
+          {ruleSentence(built.definition, localeTag)}
+        </Text>
+        <Caption tone="muted">{ruleLimits(built.definition, localeTag)}</Caption>
+        {answer ? <DryRunPanel preview={answer} /> : null}
+        <CardButtons
+          saving={saving}
+          onPreview={() => onPreview(built)}
+          onSave={() => onSave(built)}
+        />
+      </Card>
+    </Section>
+  );
+}
+
 /** The family's grade rules: the list with pause and removal, and the create view. */
 export function RulesScreen() {
   const api = useApi();
   const rules = useRules(api);
   const children = useChildren(api);
-  const create = useCreateRule(api);
   const update = useUpdateRule(api);
   const remove = useDeleteRule(api);
-  const saving = useSubmitGuard();
-  const { colors, typography } = useTheme();
-
-  const [view, setView] = useState<"list" | "create">("list");
-  const [subject, setSubject] = useState<SubjectChoice>("*");
-  const [ownOpen, setOwnOpen] = useState(false);
-  const [own, setOwn] = useState(OWN_RULE_START);
-  const [error, setError] = useState<string | null>(null);
-  const [dry, setDry] = useState<DryRunState>(NO_DRY_RUN);
-  // The latest state, so a run's number is known before the next render.
-  const dryRef = useRef(dry);
-  const updateDry = (next: DryRunState) => {
-    dryRef.current = next;
-    setDry(next);
-  };
+  const firstChild = children.data?.[0];
+  const page = useRuleCreate(api, firstChild);
 
   if (rules.isPending) return <Loading />;
-  if (failureReplacesPage([rules], view === "create")) {
+  if (failureReplacesPage([rules], page.view === "create")) {
     return (
       <ScreenScroll>
         <ErrorNotice message={appCopy().common.error} onRetry={() => void rules.refetch()} />
       </ScreenScroll>
     );
   }
-
-  const firstChild = children.data?.[0];
-  const ownBuilt = ownRule({ ...own, subject }, localeTag);
-
-  const preview = async (card: CardId, built: CreateRule) => {
-    setError(null);
-    const started = startDryRun(dryRef.current, card);
-    updateDry(started);
-    if (!firstChild) return;
-    try {
-      const answer = await dryRunRule(api, {
-        childId: firstChild.id,
-        definition: built.definition,
-        lookbackDays: 30,
-      });
-      updateDry(dryRunAnswered(dryRef.current, started.run, answer));
-    } catch {
-      updateDry(dryRunAnswered(dryRef.current, started.run, null));
-    }
-  };
-
-  const save = (built: CreateRule) =>
-    void saving.run(async () => {
-      setError(null);
-      try {
-        await create.mutateAsync(built);
-        setView("list");
-        setOwnOpen(false);
-      } catch {
-        setError(appCopy().common.error);
-      }
-    });
 
   const confirmRemove = (rule: Rule) =>
     void showAlert(appCopy().rules.deleteConfirm, undefined, [
@@ -261,12 +261,12 @@ export function RulesScreen() {
       },
     ]);
 
-  if (view === "list") {
+  if (page.view === "list") {
     const list = rules.data ?? [];
     return (
       <ScreenScroll>
         <Body muted>{list.length === 0 ? appCopy().rules.empty : appCopy().rules.lead}</Body>
-        <Button label={appCopy().rules.add} onPress={() => setView("create")} />
+        <Button label={appCopy().rules.add} onPress={page.openCreate} />
         {[true, false].map((enabled) => (
           <RuleGroup
             key={String(enabled)}
@@ -284,17 +284,20 @@ export function RulesScreen() {
     );
   }
 
-  const ownAnswer = panelFor(dry, OWN_CARD);
   return (
     <ScreenScroll>
       <HeldReadNotice reads={[rules]} />
       <Title>{appCopy().rules.add}</Title>
       <Section label={appCopy().rules.templates}>
         {children.isSuccess && !firstChild ? <Body muted>{appCopy().onboarding.step2}</Body> : null}
-        <SubjectRail value={subject} onChange={setSubject} anyLabel={appCopy().rules.anySubject} />
+        <SubjectRail
+          value={page.subject}
+          onChange={page.setSubject}
+          anyLabel={appCopy().rules.anySubject}
+        />
         {RULE_TEMPLATES.map((template) => {
-          const built = buildTemplate(template, subject);
-          const answer = panelFor(dry, template.id);
+          const built = buildTemplate(template, page.subject);
+          const answer = panelFor(page.dry, template.id);
           return (
             <Card key={template.id}>
               <Heading level={3}>{template.title}</Heading>
@@ -306,70 +309,33 @@ export function RulesScreen() {
               </Caption>
               {answer ? <DryRunPanel preview={answer} /> : null}
               <CardButtons
-                saving={saving.busy}
-                onPreview={() => void preview(template.id, built)}
-                onSave={() => save(built)}
+                saving={page.saving}
+                onPreview={() => void page.preview(template.id, built)}
+                onSave={() => page.save(built)}
               />
             </Card>
           );
         })}
-        {error ? <Caption tone="error">{error}</Caption> : null}
+        {page.error ? <Caption tone="error">{page.error}</Caption> : null}
       </Section>
-      {!ownOpen ? (
-        <Button
-          label={appCopy().rules.createOwn}
-          variant="secondary"
-          onPress={() => setOwnOpen(true)}
-        />
+      {!page.ownOpen ? (
+        <Button label={appCopy().rules.createOwn} variant="secondary" onPress={page.openOwn} />
       ) : (
-        <Section label={appCopy().rules.ownTitle}>
-          <Card>
-            <Caption>{appCopy().rules.gradePick}</Caption>
-            <ChoiceChips
-              options={GRADE_CHIPS}
-              value={own.grade}
-              onChange={(grade) => setOwn({ ...own, grade })}
-            />
-            <Caption>{appCopy().rules.rewardPick}</Caption>
-            <MinutesStepper
-              value={own.minutes}
-              onChange={(minutes) => setOwn({ ...own, minutes })}
-              min={5}
-              max={240}
-              step={5}
-            />
-            <Caption>{appCopy().rules.perDayPick}</Caption>
-            <ChoiceChips
-              options={PER_DAY_CHIPS}
-              value={own.perDay}
-              onChange={(perDay) => setOwn({ ...own, perDay })}
-            />
-            {own.perDay === null ? (
-              <Caption tone="muted">{appCopy().rules.guardsHint}</Caption>
-            ) : null}
-            <Divider />
-            <Caption>{appCopy().rules.willSave}</Caption>
-            <Text style={[typography.body, { fontWeight: "600", color: colors.ink }]}>
-              {ruleSentence(ownBuilt.definition, localeTag)}
-            </Text>
-            <Caption tone="muted">{ruleLimits(ownBuilt.definition, localeTag)}</Caption>
-            {ownAnswer ? <DryRunPanel preview={ownAnswer} /> : null}
-            <CardButtons
-              saving={saving.busy}
-              onPreview={() => void preview(OWN_CARD, ownBuilt)}
-              onSave={() => save(ownBuilt)}
-            />
-          </Card>
-        </Section>
+        <OwnRuleCard
+          own={page.own}
+          subject={page.subject}
+          dry={page.dry}
+          saving={page.saving}
+          onChange={page.setOwn}
+          onPreview={(built) => void page.preview(OWN_CARD, built)}
+          onSave={page.save}
+        />
       )}
       <TextAction
         label={appCopy().rules.backToList}
         tone="link"
         align="center"
-        onPress={() => {
-          setView("list");
-          setOwnOpen(false);
-        }}
+        onPress={page.backToList}
       />
     </ScreenScroll>
   );

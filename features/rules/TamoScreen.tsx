@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { featureFlags, useApi } from "@/app-frame";
-import { useConnectTamo, useTamoStatus, useTamoWrites } from "@/app-frame/accessors";
+import { useApi } from "@/app-frame";
+import { useTamoStatus, useTamoWrites } from "@/app-frame/accessors";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { TamoConnection } from "@/core/records/tamo";
 import { describeError } from "@/copy/errors";
@@ -34,13 +34,12 @@ import {
 import {
   assignmentOf,
   assignStudent,
-  describeTamoError,
   isConnected,
   linkLook,
   mappingBody,
   studentChips,
-  TAMO_CONSENT_VERSION,
 } from "./tamoLink";
+import { useTamoConnect } from "./useTamoConnect";
 
 type ConnectedStateProps = {
   connection: TamoConnection;
@@ -219,18 +218,66 @@ function ComingSoon() {
   );
 }
 
+/** The connect (or reconnect) form: the consent, the diary login and the send. */
+function ConnectForm({ form }: { form: ReturnType<typeof useTamoConnect> }) {
+  const copy = appCopy();
+  const connectTitle = form.reconnecting ? copy.tamo.reconnect : copy.tamo.connect;
+  return (
+    <>
+      <Section label={copy.tamo.consentTitle}>
+        <Card>
+          <Body muted>{copy.tamo.consentBody}</Body>
+          <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
+        </Card>
+      </Section>
+      <Section label={connectTitle}>
+        <Card>
+          <Field
+            label={copy.tamo.username}
+            value={form.username}
+            onChangeText={form.setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={form.live}
+          />
+          <Field
+            label={copy.tamo.password}
+            value={form.password}
+            onChangeText={form.setPassword}
+            secureTextEntry
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
+            editable={form.live}
+          />
+          <CheckRow
+            label={copy.tamo.consentCheckbox}
+            checked={form.consent}
+            onPress={form.toggleConsent}
+            disabled={!form.live}
+            isLast
+          />
+          {form.error ? <Caption tone="error">{form.error}</Caption> : null}
+          <Button
+            label={connectTitle}
+            loading={form.sending}
+            disabled={!form.canConnect}
+            onPress={form.submit}
+          />
+          {form.reconnecting ? (
+            <Button label={copy.common.cancel} variant="secondary" onPress={form.cancelReconnect} />
+          ) : null}
+        </Card>
+      </Section>
+    </>
+  );
+}
+
 export function TamoScreen() {
   const copy = appCopy();
   const api = useApi();
   const status = useTamoStatus(api);
-  const connect = useConnectTamo(api);
-  const tamo = useTamoWrites(api);
-  const [username, setUsername] = useState("");
-  const [password, setPassword] = useState("");
-  const [consent, setConsent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [reconnecting, setReconnecting] = useState(false);
-  const live = featureFlags.GRADES_AVAILABLE;
+  const form = useTamoConnect(api);
 
   if (status.isPending) return <Loading />;
   if (status.isError) {
@@ -243,99 +290,21 @@ export function TamoScreen() {
 
   const connection = status.data;
   const connected = isConnected(connection);
-  const submit = () => {
-    setError(null);
-    connect.mutate(
-      { username, password, consentVersion: TAMO_CONSENT_VERSION },
-      {
-        onSuccess: () => {
-          setPassword("");
-          setReconnecting(false);
-        },
-        onError: (failure) => setError(describeTamoError(failure, copy)),
-      },
-    );
-  };
-
-  const disconnect = async () => {
-    await tamo.disconnect();
-    setReconnecting(false);
-  };
-
-  const syncNow = () => tamo.syncNow();
-
-  const cancelReconnect = () => {
-    setPassword("");
-    setError(null);
-    setReconnecting(false);
-  };
-
-  const connectTitle = reconnecting ? copy.tamo.reconnect : copy.tamo.connect;
-  const canConnect = live && consent && username.length > 0 && password.length > 0;
-
   return (
     <ScreenScroll>
       <Body muted>{copy.parent.tamoBody}</Body>
-      {!live ? <ComingSoon /> : null}
+      {!form.live ? <ComingSoon /> : null}
       {connected ? (
         <ConnectedState
           connection={connection}
-          reconnecting={reconnecting}
-          onReconnect={() => setReconnecting(true)}
-          onDisconnect={disconnect}
-          onSyncNow={syncNow}
+          reconnecting={form.reconnecting}
+          onReconnect={form.startReconnect}
+          onDisconnect={form.disconnect}
+          onSyncNow={form.syncNow}
         />
       ) : null}
       {connected && connection.needsMapping ? <MappingSection connection={connection} /> : null}
-      {!connected || reconnecting ? (
-        <>
-          <Section label={copy.tamo.consentTitle}>
-            <Card>
-              <Body muted>{copy.tamo.consentBody}</Body>
-              <Caption tone="muted">{copy.tamo.consentWithdraw}</Caption>
-            </Card>
-          </Section>
-          <Section label={connectTitle}>
-            <Card>
-              <Field
-                label={copy.tamo.username}
-                value={username}
-                onChangeText={setUsername}
-                autoCapitalize="none"
-                autoCorrect={false}
-                editable={live}
-              />
-              <Field
-                label={copy.tamo.password}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                autoComplete="off"
-                textContentType="none"
-                importantForAutofill="no"
-                editable={live}
-              />
-              <CheckRow
-                label={copy.tamo.consentCheckbox}
-                checked={consent}
-                onPress={() => setConsent((ticked) => !ticked)}
-                disabled={!live}
-                isLast
-              />
-              {error ? <Caption tone="error">{error}</Caption> : null}
-              <Button
-                label={connectTitle}
-                loading={connect.isPending}
-                disabled={!canConnect}
-                onPress={submit}
-              />
-              {reconnecting ? (
-                <Button label={copy.common.cancel} variant="secondary" onPress={cancelReconnect} />
-              ) : null}
-            </Card>
-          </Section>
-        </>
-      ) : null}
+      {!connected || form.reconnecting ? <ConnectForm form={form} /> : null}
     </ScreenScroll>
   );
 }
