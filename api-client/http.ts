@@ -62,6 +62,19 @@ export class NoAnswerError extends Error {
   }
 }
 
+/**
+ * An answer came but is not the record it should be. Asking again would bring the same answer, so
+ * it is worded as a failure and not retried.
+ */
+export class UnreadableAnswerError extends Error {
+  override readonly name = "UnreadableAnswerError";
+
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 const JSON_HEADERS = { "content-type": "application/json" } as const;
 const REFRESH_PATH = "/auth/refresh";
 

@@ -7,6 +7,7 @@ export {
   type ClientOptions,
   HttpClient,
   NoAnswerError,
+  UnreadableAnswerError,
   type RequestOptions,
   WITHOUT_SIGN_IN,
 } from "./http";
