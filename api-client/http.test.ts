@@ -1,7 +1,5 @@
-import { ZodError } from "zod";
-
 import { ApiError } from "./apiError";
-import { CALL_TIME_LIMIT_MS, HttpClient, NoAnswerError } from "./http";
+import { CALL_TIME_LIMIT_MS, HttpClient, NoAnswerError, UnreadableAnswerError } from "./http";
 import { answer, deferred, fakeFetch, type SeenRequest } from "./testing/fakeFetch";
 import { memoryTokenStore, type TokenStore } from "./tokenStore";
 
@@ -264,7 +262,7 @@ describe("the renewal after a 401", () => {
     {
       name: "a 2xx that is no token pair",
       reply: () => answer(200, { accessToken: "a2" }),
-      expected: expect.any(ZodError),
+      expected: expect.any(UnreadableAnswerError),
     },
   ])(
     "a renewal with $name keeps the sign-in and fails the waiting calls with it",

@@ -1,4 +1,5 @@
-import { type TokenPair, tokenPairSchema } from "@/core/records/session";
+import type { TokenPair } from "@/core/records/session";
+import { readTokenPair } from "@/core/sessionAnswers";
 
 import { toApiError } from "./apiError";
 import {
@@ -284,7 +285,8 @@ export class HttpClient {
 
     if (!answer.ok) return moot(await current()) ? { outcome: "dropped" } : { outcome: "refused" };
     // A 2xx that is no pair is a renewal without a readable answer: the session stays.
-    const pair = tokenPairSchema.parse(await answer.json());
+    const pair = readTokenPair(await answer.json());
+    if (!pair) throw new UnreadableAnswerError("The renewal's answer is no token pair");
     if (moot(await current())) return { outcome: "dropped", pair };
     await tokens.setTokens(pair);
 

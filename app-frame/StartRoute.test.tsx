@@ -94,6 +94,8 @@ describe("the start route", () => {
     const retry = await screen.findByRole("button", { name: "Try again" }, { timeout: 3_000 });
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.queryByText("parent home")).toBeNull();
+    // Asking again would bring the same answer: the cache does not.
+    expect(server.count("GET /auth/me")).toBe(1);
     server.route("GET /auth/me", user("parent", "approved"));
     fireEvent.press(retry);
     expect(await screen.findByText("parent home")).toBeTruthy();

@@ -1,6 +1,4 @@
-import { z } from "zod";
-
-import { ApiError, NoAnswerError } from "@/api-client";
+import { ApiError, NoAnswerError, UnreadableAnswerError } from "@/api-client";
 import { setAppLocale } from "./copyAccess";
 import { describeError, isRetryable } from "./errors";
 
@@ -110,7 +108,7 @@ describe("describeError", () => {
   });
 
   test("an answer that came but could not be read is a failure to retry, not being offline", () => {
-    const unreadable = z.object({ role: z.string() }).safeParse(null).error;
+    const unreadable = new UnreadableAnswerError("The answer is no record");
     expect(describeError(unreadable)).toEqual({ message: "Something went wrong", action: "retry" });
     const notJson = new SyntaxError("Unexpected token < in JSON at position 0");
     expect(describeError(notJson)).toEqual({ message: "Something went wrong", action: "retry" });

@@ -2,8 +2,9 @@ import { type UseQueryOptions, useQuery } from "@tanstack/react-query";
 import { AppState, type AppStateStatus } from "react-native";
 import { useEffect } from "react";
 
-import type { MorandexClient } from "@/api-client";
-import { type User, userSchema } from "@/core/records/session";
+import { type MorandexClient, UnreadableAnswerError } from "@/api-client";
+import type { User } from "@/core/records/session";
+import { readUser } from "@/core/sessionAnswers";
 
 import { keys } from "../keys";
 
@@ -12,7 +13,9 @@ import { keys } from "../keys";
  * a failure with a retry) rather than routing anyone anywhere.
  */
 export async function readAccount(api: MorandexClient): Promise<User> {
-  return userSchema.parse(await api.auth.me());
+  const user = readUser(await api.auth.me());
+  if (!user) throw new UnreadableAnswerError("The account answer is no user record");
+  return user;
 }
 
 /**
