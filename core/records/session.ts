@@ -1,5 +1,5 @@
 // The two answers the session reads before any screen: the sign-in's tokens and the account. Kept
-// apart from the other account records so the start builds these schemas only.
+// apart from the other account records; the start checks them by hand (core/sessionAnswers.ts).
 import { z } from "zod";
 
 import { localeSchema, uuidSchema } from "../fieldRules";
