@@ -1,7 +1,8 @@
 import { DateTime } from "luxon";
 import type { ChildSchedule, DaySchedule, ScheduleWindow } from "@/core/records/schedule";
 import { WEEK_ORDER } from "@/core/schedule/week";
-import { formatMinuteDuration, isValidTimezone, localDateIn, weekdayIn } from "@/core/time";
+import { formatMinuteDuration, isValidTimezone } from "@/core/time";
+import { localDateIn, weekdayIn } from "@/core/calendar";
 import { appLocale } from "./copyAccess";
 import { english, lithuanian } from "./dictionary";
 

@@ -1,14 +1,7 @@
 import { type PermissionState } from "./records/permission";
 import { type DenyReason, type ScheduleWindow, windowInterval } from "./records/schedule";
-import {
-  fromMinutes,
-  localDateIn,
-  localTimeToUtc,
-  MINUTES_PER_DAY,
-  minutesOfDayIn,
-  type Weekday,
-  weekdayIn,
-} from "./time";
+import { fromMinutes, MINUTES_PER_DAY, type Weekday } from "./time";
+import { localDateIn, localTimeToUtc, minutesOfDayIn, weekdayIn } from "./calendar";
 
 /** Length of the once-a-day extension; an absent family setting counts as this. */
 export const GRACE_MINUTES_DEFAULT = 5;

@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from "luxon";
+// Minutes, times of day and durations as the records write them: plain arithmetic, no zone.
 
 /** 0 = Sunday to 6 = Saturday. */
 export type Weekday = number;
@@ -15,8 +15,15 @@ export function isTimeOfDay(text: string): boolean {
   return TIME_OF_DAY.test(text);
 }
 
+/** An IANA zone name the platform's clock knows; "local", "UTC+3" and the like are not. */
 export function isValidTimezone(text: string): boolean {
-  return IANAZone.isValidZone(text);
+  if (!text) return false;
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: text }).format();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Checks nothing: callers pass texts that `isTimeOfDay` accepts. */
@@ -33,61 +40,6 @@ export function fromMinutes(minutes: number): string {
 
 function pad2(value: number): string {
   return String(value).padStart(2, "0");
-}
-
-/**
- * Zone texts are read as IANA names only, the ones `isValidTimezone` accepts: luxon would also
- * take "local", "system" or "UTC+3", and the first two follow the machine's own zone.
- */
-function ianaZone(zone: string): IANAZone {
-  return IANAZone.create(zone);
-}
-
-function inZone(instant: Date, zone: string): DateTime {
-  return DateTime.fromJSDate(instant, { zone: ianaZone(zone) });
-}
-
-export function weekdayIn(instant: Date, zone: string): Weekday {
-  // Luxon numbers Monday 1 to Sunday 7.
-  return inZone(instant, zone).weekday % 7;
-}
-
-export function minutesOfDayIn(instant: Date, zone: string): number {
-  const local = inZone(instant, zone);
-  return local.hour * 60 + local.minute;
-}
-
-export function localDateIn(instant: Date, zone: string): string {
-  const date = inZone(instant, zone).toISODate();
-  if (date === null) throw new Error(`Invalid timezone: ${zone}`);
-  return date;
-}
-
-export function startOfLocalDay(instant: Date, zone: string): Date {
-  return inZone(instant, zone).startOf("day").toJSDate();
-}
-
-/** Local 23:59:59.999 of the instant's date, not the next midnight. */
-export function endOfLocalDay(instant: Date, zone: string): Date {
-  return inZone(instant, zone).endOf("day").toJSDate();
-}
-
-/** Plain calendar arithmetic, read as UTC so no clock change can move the date. */
-export function shiftLocalDate(date: string, days: number): string {
-  const start = LOCAL_DATE_FORM.test(date) ? DateTime.fromISO(date, { zone: "utc" }) : null;
-  const shifted = start?.isValid ? start.plus({ days }).toISODate() : null;
-  if (!shifted) throw new Error(`Invalid local date: ${date}`);
-  return shifted;
-}
-
-/**
- * The instant at which the zone's clocks show that date and time; null for a bad zone, an
- * impossible date or a text that is not a time of day. Gaps and repeated hours resolve as luxon does.
- */
-export function localTimeToUtc(date: string, time: string, zone: string): Date | null {
-  if (!LOCAL_DATE_FORM.test(date) || !isTimeOfDay(time)) return null;
-  const local = DateTime.fromISO(`${date}T${time}`, { zone: ianaZone(zone) });
-  return local.isValid ? local.toJSDate() : null;
 }
 
 const DURATION_UNITS = {

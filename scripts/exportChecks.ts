@@ -98,7 +98,7 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     what: "luxon",
     module: /\/node_modules\/luxon\//,
     outOf: "start",
-    pending: "the core's time rules and the dates of the copy import it at start",
+    pending: "the dates of several later screens read it, so it comes in the common chunk",
   },
   {
     what: "react-native-svg",

@@ -1,7 +1,8 @@
 import type { DecideTimeRequest, TimeRequest } from "@/core/records/timeRequests";
 import type { ScheduleOverride } from "@/core/records/schedule";
 import { windowsAfterGrant } from "@/core/schedule/saveImpact";
-import { localDateIn, MINUTES_PER_DAY, minutesOfDayIn, weekdayIn } from "@/core/time";
+import { MINUTES_PER_DAY } from "@/core/time";
+import { localDateIn, minutesOfDayIn, weekdayIn } from "@/core/calendar";
 
 import { newId } from "./codes";
 import { fail } from "./errors";

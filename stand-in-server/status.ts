@@ -1,6 +1,7 @@
 import { type DayRule, evaluateAccess, GRACE_MINUTES_DEFAULT } from "@/core/accessDecision";
 import type { AccessStatus, DaySchedule, ScheduleOverride } from "@/core/records/schedule";
-import { localDateIn, shiftLocalDate, type Weekday, weekdayIn, WEEKDAYS } from "@/core/time";
+import { type Weekday, WEEKDAYS } from "@/core/time";
+import { localDateIn, shiftLocalDate, weekdayIn } from "@/core/calendar";
 
 import { earnedMinutes } from "./state/ledger";
 import type { ChildState, FamilyRecord, State } from "./state/records";

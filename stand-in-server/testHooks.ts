@@ -6,7 +6,7 @@ import { devicePlatformSchema } from "@/core/records/devices";
 import { emailSchema, instantWithOffsetSchema } from "@/core/fieldRules";
 import { scheduleWindowSchema } from "@/core/records/schedule";
 import { tamoStatusSchema } from "@/core/records/tamo";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { setClock } from "./clock";
 import { type RouteModule, stateOf } from "./context";

@@ -1,5 +1,6 @@
 import { daySchedulePayloadSchema, type ScheduleWindow } from "@/core/records/schedule";
-import { minutesOfDayIn, toMinutes, weekdayIn } from "@/core/time";
+import { toMinutes } from "@/core/time";
+import { minutesOfDayIn, weekdayIn } from "@/core/calendar";
 
 import { daySegments } from "./dayModes";
 import { extendWindows, saveImpact, windowsAfterGrant } from "./saveImpact";

@@ -1,4 +1,4 @@
-import { weekdayIn } from "@/core/time";
+import { weekdayIn } from "@/core/calendar";
 
 /**
  * The phone's own clock and calendar zone. The week list, the next-day line and clock times

@@ -10,7 +10,8 @@ import {
   useLedger,
   useSchedule,
 } from "@/app-frame/accessors";
-import { appCopy, appLocale, todayHours } from "@/copy";
+import { appCopy, appLocale } from "@/copy";
+import { todayHours } from "@/copy/dates";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
 import { ActivitySection } from "@/features/child/ActivityCard";

@@ -5,14 +5,8 @@ import type { AccessStatus, ChildSchedule, ScheduleOverride } from "@/core/recor
 import { extendWindows, saveImpact } from "@/core/schedule/saveImpact";
 import type { ScheduleCopy } from "@/core/schedule/scheduleCopy";
 import { type WeekDraft, type WeekProblem, dayOf, fromDays } from "@/core/schedule/week";
-import {
-  fromMinutes,
-  isValidTimezone,
-  localDateIn,
-  MINUTES_PER_DAY,
-  minutesOfDayIn,
-  weekdayIn,
-} from "@/core/time";
+import { fromMinutes, isValidTimezone, MINUTES_PER_DAY } from "@/core/time";
+import { localDateIn, minutesOfDayIn, weekdayIn } from "@/core/calendar";
 import type { Dictionary } from "@/copy";
 
 import type { TonightCheck, TonightChoice } from "./tonightRules";

@@ -5,7 +5,7 @@ import { cacheHarness } from "@/app-frame/testing/renderWithCache";
 import type { ChildSchedule, ScheduleOverride } from "@/core/records/schedule";
 import { weekWith } from "@/core/schedule/testing";
 import { fromDays, toDays } from "@/core/schedule/week";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import type { TonightFailure } from "./pageRules";
 import type { TonightChoice } from "./tonightRules";

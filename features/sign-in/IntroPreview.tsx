@@ -1,9 +1,13 @@
 import { Text, type TextStyle, View } from "react-native";
 
-import { appCopy } from "@/copy";
+import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { ScheduleWindow } from "@/core/records/schedule";
-import { AppIcon, DayBand, Divider, StatusPill, useTheme } from "@/ui";
+import { AppIcon } from "@/ui/AppIcon";
+import { DayBand } from "@/ui/dayBand/DayBand";
+import { StatusPill } from "@/ui/kit/feedback";
+import { Divider } from "@/ui/kit/pages";
+import { useTheme } from "@/ui/ThemeProvider";
 
 // Fixed local moments, so the example cards look the same on every phone and every day.
 const EVENING = new Date(2026, 0, 5, 18, 20);

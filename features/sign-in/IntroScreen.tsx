@@ -1,8 +1,13 @@
 import { ScrollView, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { appCopy } from "@/copy";
-import { BrandRow, Button, Heading, PAGE_MARGIN, TextAction, useTheme } from "@/ui";
+import { appCopy } from "@/copy/locale";
+import { BrandRow } from "@/ui/AuthHero";
+import { Button } from "@/ui/kit/Button";
+import { Heading } from "@/ui/kit/Heading";
+import { PAGE_MARGIN } from "@/ui/kit/pages";
+import { TextAction } from "@/ui/kit/TextAction";
+import { useTheme } from "@/ui/ThemeProvider";
 
 import { INTRO_SLIDES } from "./introSlides";
 import { Preview } from "./IntroPreview";

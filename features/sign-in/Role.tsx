@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, type ColorRole, useTheme } from "@/ui";
+import { AppIcon } from "@/ui/AppIcon";
+import type { ColorRole } from "@/ui/theme";
+import { useTheme } from "@/ui/ThemeProvider";
 import { useHintLink } from "@/ui/kit/hint";
 
 export type RoleProps = {

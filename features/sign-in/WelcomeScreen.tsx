@@ -1,8 +1,12 @@
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 
-import { appCopy } from "@/copy";
-import { BrandRow, Heading, LanguageChoice, ScreenScroll, useTheme } from "@/ui";
+import { appCopy } from "@/copy/locale";
+import { BrandRow } from "@/ui/AuthHero";
+import { Heading } from "@/ui/kit/Heading";
+import { ScreenScroll } from "@/ui/kit/pages";
+import { LanguageChoice } from "@/ui/LanguageChoice";
+import { useTheme } from "@/ui/ThemeProvider";
 
 import { AuthColumn } from "./AuthColumn";
 import { Role } from "./Role";

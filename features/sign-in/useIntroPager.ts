@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from "react-native";
 
-import { markIntroSeen } from "@/app-frame";
-import { useCalmReducedMotion } from "@/ui";
+import { markIntroSeen } from "@/app-frame/introFlag";
+import { useCalmReducedMotion } from "@/ui/reducedMotion";
 
 import { LAST_SLIDE, slideAtOffset } from "./introSlides";
 

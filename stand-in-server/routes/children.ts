@@ -1,6 +1,6 @@
 import { type Child, type ChildInvite, createChildSchema } from "@/core/records/account";
 import { presetWeek, toDays } from "@/core/schedule/week";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { parentCaller, reachableChild } from "../access";
 import { childInviteCode, newId } from "../codes";

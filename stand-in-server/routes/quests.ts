@@ -11,7 +11,7 @@ import {
   revokeQuestSchema,
   updateQuestSchema,
 } from "@/core/records/quests";
-import { localDateIn, shiftLocalDate } from "@/core/time";
+import { localDateIn, shiftLocalDate } from "@/core/calendar";
 
 import { approvedCaller, familyChild, parentCaller, reachableChild } from "../access";
 import { newId } from "../codes";

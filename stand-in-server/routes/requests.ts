@@ -6,7 +6,7 @@ import {
   type TimeRequest,
   timeRequestStatusSchema,
 } from "@/core/records/timeRequests";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { approvedCaller, parentCaller } from "../access";
 import { newId } from "../codes";

@@ -4,7 +4,7 @@ import {
   ruleDryRunSchema,
   updateRuleSchema,
 } from "@/core/records/rules";
-import { localDateIn, shiftLocalDate } from "@/core/time";
+import { localDateIn, shiftLocalDate } from "@/core/calendar";
 
 import { familyChild, parentCaller } from "../access";
 import { newId } from "../codes";

@@ -2,7 +2,7 @@ import type { Child } from "@/core/records/account";
 import type { Quest } from "@/core/records/quests";
 import type { DaySchedule } from "@/core/records/schedule";
 import type { TimeRequest } from "@/core/records/timeRequests";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { hashPassword } from "../passwords";
 import { SessionStore } from "../sessions";

@@ -1,5 +1,5 @@
 import type { GradeEvent } from "@/core/records/grades";
-import { shiftLocalDate } from "@/core/time";
+import { shiftLocalDate } from "@/core/calendar";
 
 import type { GradingState } from "../state/grading";
 

@@ -1,5 +1,5 @@
 import type { ChildActivity } from "@/core/records/activity";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { accessStatus } from "../status";
 import type { ChildState, State } from "./records";

@@ -1,7 +1,7 @@
 import type { GradeEvent } from "@/core/records/grades";
 import type { Rule, RuleCondition, RuleDefinition, RuleDryRunResult } from "@/core/records/rules";
 import type { TamoStatus } from "@/core/records/tamo";
-import { shiftLocalDate } from "@/core/time";
+import { shiftLocalDate } from "@/core/calendar";
 
 // Grade-reward rules, grades and the e-diary link of each family. The e-diary itself is outside:
 // the link only takes the states a test hook gives it.

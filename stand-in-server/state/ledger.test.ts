@@ -1,7 +1,7 @@
 import type { Balance, LedgerEntry } from "@/core/records/ledger";
 import type { QuestHistoryRecord } from "@/core/records/quests";
 import { type AccessStatus, savedMinutes } from "@/core/records/schedule";
-import { localDateIn } from "@/core/time";
+import { localDateIn } from "@/core/calendar";
 
 import { DEMO } from "../seed/demo";
 import { type TestServer, testServer } from "../testing";

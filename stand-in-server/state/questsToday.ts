@@ -1,5 +1,5 @@
 import { QUEST_BONUS_TTL_DAYS, type QuestToday } from "@/core/records/quests";
-import { localDateIn, weekdayIn } from "@/core/time";
+import { localDateIn, weekdayIn } from "@/core/calendar";
 
 import { newId } from "../codes";
 import { fail, notFound } from "../errors";
