@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -48,6 +49,9 @@ export function IntroScreen() {
   const insets = useSafeAreaInsets();
   const copy = appCopy();
   const { page, pageWidth, last, finish, next, pagerProps } = useIntroPager();
+  // The first screen of a first start: the slide in view is drawn at once, the others' previews
+  // right after, long before a swipe can bring one in.
+  const drawEveryPreview = useDeferredValue(true, false);
 
   return (
     <View
@@ -95,7 +99,7 @@ export function IntroScreen() {
               }}
             >
               <View style={{ flex: 1, justifyContent: "center", paddingVertical: 16 }}>
-                <Preview page={index} />
+                {index === page || drawEveryPreview ? <Preview page={index} /> : null}
               </View>
               <View style={{ minHeight: 150, gap: 10 }}>
                 <Heading level={1}>{slide.title(copy)}</Heading>
