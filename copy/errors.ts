@@ -1,6 +1,6 @@
 import { ZodError } from "zod";
 
-import { ApiError, NoAnswerError } from "@/api-client";
+import { ApiError, NoAnswerError, UnreadableAnswerError } from "@/api-client";
 import type { ErrorCode } from "@/core/errorCodes";
 import { appCopy } from "./copyAccess";
 import type { Dictionary } from "./dictionary";
@@ -91,7 +91,11 @@ function validationMessage(details: unknown, copy: Copy): string {
 export function describeError(error: unknown): ErrorDescription {
   const copy = appCopy();
   // An answer that came but could not be read is a failure, not a lost connection.
-  if (error instanceof ZodError || error instanceof SyntaxError) {
+  if (
+    error instanceof UnreadableAnswerError ||
+    error instanceof ZodError ||
+    error instanceof SyntaxError
+  ) {
     return { message: copy.common.error, action: "retry" };
   }
   // The server may still apply a write that met the time limit: a blind retry could do it twice.

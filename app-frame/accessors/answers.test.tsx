@@ -1,8 +1,6 @@
 import type { UseQueryResult } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react-native";
-import { ZodError } from "zod";
-
-import type { MorandexClient } from "@/api-client";
+import { type MorandexClient, UnreadableAnswerError } from "@/api-client";
 import { describeError } from "@/copy/errors";
 import { setAppLocale } from "@/copy/copyAccess";
 
@@ -219,6 +217,16 @@ function damagedRecords(row: Row): [string, unknown][] {
   return kinds;
 }
 
+/** The answer's texts long enough to be recognised in a message. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === "string"
+    ? value.length >= 3
+      ? [value]
+      : []
+    : typeof value === "object" && value !== null
+      ? Object.values(value).flatMap(textsIn)
+      : [];
+
 type Case = [name: string, answer: unknown, expected: "fails" | { data: unknown }];
 
 function casesOf(row: Row): Case[] {
@@ -257,7 +265,10 @@ describe("a read's answer is checked against its record", () => {
     // Settles at once: neither a spinner for ever nor a retry of what would read the same.
     await waitFor(() => expect(result.current.isPending).toBe(false), { timeout: 500 });
     if (expected === "fails") {
-      expect(result.current.error).toBeInstanceOf(ZodError);
+      expect(result.current.error).toBeInstanceOf(UnreadableAnswerError);
+      // The failure may be logged: it names no part of the answer.
+      const message = result.current.error?.message ?? "";
+      expect(textsIn(answer).filter((text) => message.includes(text))).toEqual([]);
       expect(describeError(result.current.error)).toEqual({
         message: "Something went wrong",
         action: "retry",
@@ -302,6 +313,6 @@ describe("a read the screen makes itself is checked too", () => {
     ),
   )("%s answered %s fails as unreadable", async (_name, _shown, route, answer, read) => {
     const server = fakeServer({ [route]: answer as object });
-    await expect(read(cacheHarness(server).api)).rejects.toBeInstanceOf(ZodError);
+    await expect(read(cacheHarness(server).api)).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 });

@@ -1,6 +1,8 @@
 import { focusManager, QueryClient } from "@tanstack/react-query";
 import { ZodError } from "zod";
 
+import { UnreadableAnswerError } from "@/api-client";
+
 import { PUSH_STATUS_KEY } from "../keys";
 
 export const POLL_INTERVAL_MS = 15_000;
@@ -16,7 +18,8 @@ export function createQueryCache(): QueryClient {
       queries: {
         // One retry smooths over a dropped packet; more would keep a spinner up while offline. An
         // answer that came but could not be read would come the same again: it fails at once.
-        retry: (failures, error) => failures < 1 && !(error instanceof ZodError),
+        retry: (failures, error) =>
+          failures < 1 && !(error instanceof ZodError || error instanceof UnreadableAnswerError),
         staleTime: DEFAULT_FRESH_MS,
         // An unreachable server must fail (worded as offline) rather than pause the read.
         networkMode: "always",
