@@ -24,17 +24,20 @@ const zones = Object.entries(layers).flatMap(([target, forbidden]) =>
 );
 
 // The domain library and the REST client run on the server and the computer too.
-const platformFree = [
-  "react",
-  "react-*",
-  "react-native",
-  "react-native-*",
-  "expo",
-  "expo-*",
-  "@expo/*",
-  "@react-native*",
-  "@tanstack/*",
-];
+const platformFree = {
+  group: [
+    "react",
+    "react-*",
+    "react-native",
+    "react-native-*",
+    "expo",
+    "expo-*",
+    "@expo/*",
+    "@react-native*",
+    "@tanstack/*",
+  ],
+  message: "core/ and api-client/ stay free of React and platform modules.",
+};
 
 // The app ships only its own glyphs; a whole icon font would come back with such an import.
 const iconFont = {
@@ -49,6 +52,28 @@ const copyConstants = ["@/copy", "@/copy/locale"].map((name) => ({
   importNames: ["copy", "lt"],
   message: "Read the dictionary with appCopy() inside the component or hook (see copy/README.md).",
 }));
+
+// zod and the record schemas load with the first read that needs them (app-frame/accessors/
+// answers.ts imports @/core/records on demand); a value import anywhere else puts them at start.
+const schemaModules = {
+  regex:
+    "^(zod(/.*)?|@/core/(records(/.*)?|fieldRules)|(\\.{1,2}/)+(core/)?(records(/.*)?|fieldRules))$",
+  allowTypeImports: true,
+  message:
+    "zod and the schema modules are loaded lazily: import their types only, and take constants and rules from core's zod-free modules (the accessors parse through answers.ts).",
+};
+
+// Everything the app ships but the records themselves; tests and their helpers are free.
+const schemaFree = {
+  ignores: [
+    "**/*.test.ts",
+    "**/*.test.tsx",
+    "**/testing/**",
+    "**/testing.ts",
+    "core/records/**",
+    "core/fieldRules.ts",
+  ],
+};
 
 export default tseslint.config(
   {
@@ -88,16 +113,28 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: [iconFont] }],
     },
   },
+  // A later block replaces the rule's options, so each block repeats the bans that still apply.
   {
-    // A later block replaces the rule's options, so the icon ban is repeated here.
+    files: ["app-frame/**", "copy/**"],
+    ...schemaFree,
+    rules: { "no-restricted-imports": ["error", { patterns: [iconFont, schemaModules] }] },
+  },
+  {
     files: ["features/**", "ui/**", "app/**"],
-    ignores: ["**/*.test.ts", "**/*.test.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: copyConstants, patterns: [iconFont] }] },
+    ...schemaFree,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: copyConstants, patterns: [iconFont, schemaModules] },
+      ],
+    },
   },
   {
     // AppIcon draws from the package's glyph map.
     files: ["ui/AppIcon.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: copyConstants }] },
+    rules: {
+      "no-restricted-imports": ["error", { paths: copyConstants, patterns: [schemaModules] }],
+    },
   },
   {
     // Tests read the package's glyph map to check the app's subset against it.
@@ -106,19 +143,22 @@ export default tseslint.config(
   },
   {
     files: ["core/**/*.ts", "api-client/**/*.ts"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: platformFree,
-              message: "core/ and api-client/ stay free of React and platform modules.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { "no-restricted-imports": ["error", { patterns: [platformFree] }] },
+  },
+  {
+    files: ["core/**/*.ts", "api-client/**/*.ts"],
+    ...schemaFree,
+    rules: { "no-restricted-imports": ["error", { patterns: [platformFree, schemaModules] }] },
+  },
+  {
+    // Still on zod: the session's two answers and the wording of a failed read. They leave it
+    // together, and these two blocks go with them.
+    files: ["app-frame/accessors/account.ts", "app-frame/session/queryCache.ts", "copy/errors.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [iconFont] }] },
+  },
+  {
+    files: ["api-client/http.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [platformFree] }] },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "scripts/**", "stand-in-server/**"],

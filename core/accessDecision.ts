@@ -1,5 +1,6 @@
 import { type PermissionState } from "./records/permission";
-import { type DenyReason, type ScheduleWindow, windowInterval } from "./records/schedule";
+import type { DenyReason, ScheduleWindow } from "./records/schedule";
+import { windowInterval } from "./scheduleWindows";
 import { fromMinutes, MINUTES_PER_DAY, type Weekday } from "./time";
 import { localDateIn, localTimeToUtc, minutesOfDayIn, weekdayIn } from "./calendar";
 

@@ -1,15 +1,17 @@
 import {
   DEFAULT_PHONE_POLICY,
   filterPhoneApps,
-  installedAppsReportSchema,
   isPhoneAppTicked,
   normalizeInstalledApps,
   normalizePhonePolicy,
   type PhonePolicy,
-  phonePolicySchema,
-  phoneSettingsSchema,
   togglePhoneApp,
 } from "./phonePolicy";
+import {
+  installedAppsReportSchema,
+  phonePolicySchema,
+  phoneSettingsSchema,
+} from "./records/phonePolicy";
 import { outcome, type OutcomeRow } from "./records/testing";
 
 const ID = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";

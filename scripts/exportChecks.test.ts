@@ -66,6 +66,15 @@ describe("what the export must not hold", () => {
     ["/features/child/ChildHomeScreen.tsx", 1],
     ["/node_modules/react-native-qrcode-svg/src/index.js", 1],
     ["/node_modules/qrcode/lib/core/qrcode.js", 1],
+    ["/core/records/index.ts", 1],
+    ["/core/records/schedule.ts", 1],
+    ["/core/records/quests.ts", 1],
+    ["/core/records/timeRequests.ts", 1],
+    // The zod-free rules and constants the screens use.
+    ["/core/scheduleWindows.ts", 0],
+    ["/core/questLimits.ts", 0],
+    ["/core/phonePolicy.ts", 0],
+    ["/app-frame/accessors/answers.ts", 0],
     // The first start's screens, and a screen's parts that several screens share.
     ["/features/sign-in/Intro.tsx", 0],
     ["/features/sign-in/Welcome.tsx", 0],
@@ -79,16 +88,11 @@ describe("what the export must not hold", () => {
 
   test("a rule still pending is listed with its reason and checks nothing", () => {
     const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
-    expect(pending.map((rule) => rule.what)).toEqual([
-      "zod",
-      "a record schema no start reads",
-      "luxon",
-      "react-native-svg",
-    ]);
+    expect(pending.map((rule) => rule.what)).toEqual(["zod", "luxon", "react-native-svg"]);
     const held = [
       "/node_modules/zod/v4/classic/schemas.js",
-      "/core/records/devices.ts",
       "/node_modules/luxon/build/es6/luxon.mjs",
+      "/node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js",
     ];
     expect(exportFaults([entry(...held)])).toEqual([]);
     expect(

@@ -83,22 +83,20 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     what: "zod",
     module: /\/node_modules\/zod\//,
     outOf: "start",
-    pending: "the session checks its two answers with it, and the field rules are built with it",
+    pending: "the session checks its two answers with it",
   },
   {
-    // The start reads the session's answers; the parent area's frame counts waiting requests; the
-    // welcome's day band and the reward field read the schedule and quest bounds.
+    // The accessors load the schemas on demand (app-frame/accessors/answers.ts); only the session's
+    // own record, and the field rules it is built with, still load at start.
     what: "a record schema no start reads",
-    module: /\/core\/records\/(?!(?:session|timeRequests|schedule|quests)\.ts$)[^/]+$/,
+    module: /\/core\/records\/(?!session\.ts$)[^/]+$/,
     outOf: "start",
-    pending:
-      "the bundler puts the accessors the screens share in its common chunk, which loads at start",
   },
   {
     what: "luxon",
     module: /\/node_modules\/luxon\//,
     outOf: "start",
-    pending: "the dates of several later screens read it, so it comes in the common chunk",
+    pending: "the core's time rules and the dates of the copy import it at start",
   },
   {
     what: "react-native-svg",

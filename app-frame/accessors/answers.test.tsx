@@ -217,6 +217,16 @@ function damagedRecords(row: Row): [string, unknown][] {
   return kinds;
 }
 
+/** The answer's texts long enough to be recognised in a message. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === "string"
+    ? value.length >= 3
+      ? [value]
+      : []
+    : typeof value === "object" && value !== null
+      ? Object.values(value).flatMap(textsIn)
+      : [];
+
 type Case = [name: string, answer: unknown, expected: "fails" | { data: unknown }];
 
 function casesOf(row: Row): Case[] {
@@ -256,6 +266,9 @@ describe("a read's answer is checked against its record", () => {
     await waitFor(() => expect(result.current.isPending).toBe(false), { timeout: 500 });
     if (expected === "fails") {
       expect(result.current.error).toBeInstanceOf(UnreadableAnswerError);
+      // The failure may be logged: it names no part of the answer.
+      const message = result.current.error?.message ?? "";
+      expect(textsIn(answer).filter((text) => message.includes(text))).toEqual([]);
       expect(describeError(result.current.error)).toEqual({
         message: "Something went wrong",
         action: "retry",

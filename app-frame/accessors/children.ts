@@ -1,11 +1,6 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import { childInviteSchema, childSchema } from "@/core/records/account";
-import { childActivitySchema } from "@/core/records/activity";
-import { screenCaptureSchema } from "@/core/records/computerProgram";
-import { balanceSchema, ledgerEntrySchema } from "@/core/records/ledger";
-import { accessStatusSchema } from "@/core/records/schedule";
 
 import { keys } from "../keys";
 import { listOf, recordOf } from "./answers";
@@ -17,7 +12,7 @@ export const CAPTURE_POLL_MS = 3_000;
 export function useChildren(api: MorandexClient) {
   return useQuery({
     queryKey: keys.children,
-    queryFn: () => api.children.list().then(listOf(childSchema)),
+    queryFn: () => api.children.list().then(listOf((records) => records.childSchema)),
   });
 }
 
@@ -26,7 +21,8 @@ export function useChildStatus(api: MorandexClient, childId: string) {
   const writing = useIsMutating({ mutationKey: keys.childWrites(childId) }) > 0;
   return useQuery({
     queryKey: keys.status(childId),
-    queryFn: () => api.children.status(childId).then(recordOf(accessStatusSchema)),
+    queryFn: () =>
+      api.children.status(childId).then(recordOf((records) => records.accessStatusSchema)),
     refetchInterval: writing ? false : POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -35,7 +31,8 @@ export function useChildStatus(api: MorandexClient, childId: string) {
 export function useChildActivity(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.activity(childId),
-    queryFn: () => api.children.activity(childId).then(recordOf(childActivitySchema)),
+    queryFn: () =>
+      api.children.activity(childId).then(recordOf((records) => records.childActivitySchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -44,21 +41,23 @@ export function useChildActivity(api: MorandexClient, childId: string) {
 export function useBalance(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.balance(childId),
-    queryFn: () => api.children.balance(childId).then(recordOf(balanceSchema)),
+    queryFn: () => api.children.balance(childId).then(recordOf((records) => records.balanceSchema)),
   });
 }
 
 export function useLedger(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.ledger(childId),
-    queryFn: () => api.children.ledger(childId).then(listOf(ledgerEntrySchema)),
+    queryFn: () =>
+      api.children.ledger(childId).then(listOf((records) => records.ledgerEntrySchema)),
   });
 }
 
 export function useScreenCaptures(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.captures(childId),
-    queryFn: () => api.children.screenCaptures(childId).then(listOf(screenCaptureSchema)),
+    queryFn: () =>
+      api.children.screenCaptures(childId).then(listOf((records) => records.screenCaptureSchema)),
     refetchInterval: (query) =>
       query.state.data?.some((capture) => capture.status === "pending") ? CAPTURE_POLL_MS : false,
     staleTime: ALWAYS_STALE,
@@ -67,7 +66,7 @@ export function useScreenCaptures(api: MorandexClient, childId: string) {
 
 /** A sign-in code for the child's phone; an answer without a readable code fails. */
 export function createChildInvite(api: MorandexClient, childId: string) {
-  return api.children.createInvite(childId).then(recordOf(childInviteSchema));
+  return api.children.createInvite(childId).then(recordOf((records) => records.childInviteSchema));
 }
 
 export type CreateChildInput = Parameters<MorandexClient["children"]["create"]>[0];

@@ -1,10 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import { phoneSettingsSchema } from "@/core/phonePolicy";
-import { devicePinStatusSchema } from "@/core/records/devicePins";
-import { deviceSchema } from "@/core/records/devices";
-import { pairingPreviewSchema } from "@/core/records/pairing";
 
 import { DEVICE_PINS_KEY, keys } from "../keys";
 import { cacheAnswer, listOf, recordOf } from "./answers";
@@ -15,12 +11,14 @@ export function setDevicePin(api: MorandexClient, childId: string, pin: string |
 }
 
 export async function listDevicePins(api: MorandexClient) {
-  return (await api.children.devicePins().then(recordOf(devicePinStatusSchema))).statuses;
+  return (
+    await api.children.devicePins().then(recordOf((records) => records.devicePinStatusSchema))
+  ).statuses;
 }
 
 /** The computer behind a scanned pairing code; an answer that is no preview fails. */
 export function previewPairing(api: MorandexClient, token: string) {
-  return api.pairing.preview(token).then(recordOf(pairingPreviewSchema));
+  return api.pairing.preview(token).then(recordOf((records) => records.pairingPreviewSchema));
 }
 
 /** Without a child id the server takes the signed-in child. */
@@ -31,7 +29,7 @@ export function claimSwitch(api: MorandexClient, token: string, childId?: string
 export function useDevices(api: MorandexClient) {
   return useQuery({
     queryKey: keys.devices,
-    queryFn: () => api.devices.list().then(listOf(deviceSchema)),
+    queryFn: () => api.devices.list().then(listOf((records) => records.deviceSchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
   });
@@ -49,7 +47,8 @@ export function useRevokeDevice(api: MorandexClient) {
 export function usePhoneSettings(api: MorandexClient, deviceId: string) {
   return useQuery({
     queryKey: keys.phone(deviceId),
-    queryFn: () => api.devices.phoneSettings(deviceId).then(recordOf(phoneSettingsSchema)),
+    queryFn: () =>
+      api.devices.phoneSettings(deviceId).then(recordOf((records) => records.phoneSettingsSchema)),
   });
 }
 
@@ -59,8 +58,9 @@ export function useSetPhonePolicy(api: MorandexClient, deviceId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (policy: PhonePolicyInput) => api.devices.setPhonePolicy(deviceId, policy),
+    // Ends once the answer is shown, so the form is never left on the settings it replaced.
     onSuccess: (settings) =>
-      cacheAnswer(cache, keys.phone(deviceId), phoneSettingsSchema, settings),
+      cacheAnswer(cache, keys.phone(deviceId), (records) => records.phoneSettingsSchema, settings),
     onError: (error) => {
       if (mayHaveApplied(error)) void refresh(cache, keys.phone(deviceId));
     },

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { familySchema, type UpdateFamily } from "@/core/records/account";
+import type { UpdateFamily } from "@/core/records/account";
 
 import { keys } from "../keys";
 import { recordOf } from "./answers";
@@ -12,7 +12,7 @@ import { refresh, writeThenReread } from "./cacheWork";
 export function useFamily(api: MorandexClient) {
   return useQuery({
     queryKey: keys.family,
-    queryFn: () => api.family.get().then(recordOf(familySchema)),
+    queryFn: () => api.family.get().then(recordOf((records) => records.familySchema)),
   });
 }
 

@@ -2,9 +2,6 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { gradeEventSchema } from "@/core/records/grades";
-import { ruleDryRunResultSchema, ruleSchema } from "@/core/records/rules";
-import { tamoConnectionSchema } from "@/core/records/tamo";
 
 import { keys } from "../keys";
 import { listOf, recordOf } from "./answers";
@@ -17,7 +14,7 @@ import { refresh, rereadAfter, writeThenReread } from "./cacheWork";
 export function useGrades(api: MorandexClient, childId?: string, options?: { enabled?: boolean }) {
   return useQuery({
     queryKey: keys.grades(childId),
-    queryFn: () => api.grades.list(childId).then(listOf(gradeEventSchema)),
+    queryFn: () => api.grades.list(childId).then(listOf((records) => records.gradeEventSchema)),
     enabled: options?.enabled ?? true,
   });
 }
@@ -46,7 +43,7 @@ export function useGradeWrites(api: MorandexClient, childId?: string) {
 export function useRules(api: MorandexClient) {
   return useQuery({
     queryKey: keys.rules,
-    queryFn: () => api.rules.list().then(listOf(ruleSchema)),
+    queryFn: () => api.rules.list().then(listOf((records) => records.ruleSchema)),
   });
 }
 
@@ -55,7 +52,7 @@ export function dryRunRule(
   api: MorandexClient,
   input: Parameters<MorandexClient["rules"]["dryRun"]>[0],
 ) {
-  return api.rules.dryRun(input).then(recordOf(ruleDryRunResultSchema));
+  return api.rules.dryRun(input).then(recordOf((records) => records.ruleDryRunResultSchema));
 }
 
 export type CreateRuleInput = Parameters<MorandexClient["rules"]["create"]>[0];
@@ -91,7 +88,7 @@ export function useDeleteRule(api: MorandexClient) {
 export function useTamoStatus(api: MorandexClient) {
   return useQuery({
     queryKey: keys.tamo,
-    queryFn: () => api.tamo.status().then(recordOf(tamoConnectionSchema)),
+    queryFn: () => api.tamo.status().then(recordOf((records) => records.tamoConnectionSchema)),
   });
 }
 

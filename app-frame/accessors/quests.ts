@@ -1,13 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { z } from "zod";
 
 import type { MorandexClient } from "@/api-client";
-import {
-  QUEST_HISTORY_DEFAULT_DAYS,
-  questHistorySchema,
-  questSchema,
-  questTodaySchema,
-} from "@/core/records/quests";
+import { QUEST_HISTORY_DEFAULT_DAYS } from "@/core/questLimits";
 
 import { keys } from "../keys";
 import { cacheAnswer, listOf, recordOf } from "./answers";
@@ -30,7 +24,7 @@ export function useQuestsToday(
 ) {
   return useQuery({
     queryKey: keys.questsToday(childId),
-    queryFn: () => api.quests.today(childId).then(listOf(questTodaySchema)),
+    queryFn: () => api.quests.today(childId).then(listOf((records) => records.questTodaySchema)),
     refetchInterval: POLL_INTERVAL_MS,
     staleTime: ALWAYS_STALE,
     enabled: options?.enabled ?? true,
@@ -45,7 +39,8 @@ export function useQuestHistory(
 ) {
   return useQuery({
     queryKey: [...keys.questHistory(childId), days],
-    queryFn: () => api.quests.history(childId, days).then(recordOf(questHistorySchema)),
+    queryFn: () =>
+      api.quests.history(childId, days).then(recordOf((records) => records.questHistorySchema)),
     staleTime: HISTORY_FRESH_MS,
   });
 }
@@ -53,19 +48,26 @@ export function useQuestHistory(
 export function useQuests(api: MorandexClient) {
   return useQuery({
     queryKey: keys.quests,
-    queryFn: () => api.quests.list().then(listOf(questSchema)),
+    queryFn: () => api.quests.list().then(listOf((records) => records.questSchema)),
     refetchInterval: POLL_INTERVAL_MS,
   });
 }
 
-const todaySchema = z.array(questTodaySchema);
-
-/** The answer is the child's new list for today: shown at once, without a second fetch. */
+/**
+ * The answer is the child's new list for today: shown at once, without a second fetch. The write
+ * ends once it is in the cache, so the chore never shows as not done after its press has ended.
+ */
 export function useCompleteQuest(api: MorandexClient, childId: string) {
   const cache = useQueryClient();
   return useMutation({
     mutationFn: (questId: string) => api.quests.complete(questId),
-    onSuccess: (today) => cacheAnswer(cache, keys.questsToday(childId), todaySchema, today),
+    onSuccess: (today) =>
+      cacheAnswer(
+        cache,
+        keys.questsToday(childId),
+        (records) => records.questTodayListSchema,
+        today,
+      ),
     onSettled: rereadAfter(() => {
       void refresh(
         cache,

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import { type DecideTimeRequest, timeRequestSchema } from "@/core/records/timeRequests";
+import type { DecideTimeRequest } from "@/core/records/timeRequests";
 
 import { ALL_REQUESTS_KEY, keys } from "../keys";
 import { listOf } from "./answers";
@@ -13,7 +13,7 @@ const PENDING = "pending";
 export function usePendingRequests(api: MorandexClient) {
   return useQuery({
     queryKey: keys.requests(PENDING),
-    queryFn: () => api.requests.list(PENDING).then(listOf(timeRequestSchema)),
+    queryFn: () => api.requests.list(PENDING).then(listOf((records) => records.timeRequestSchema)),
     refetchInterval: POLL_INTERVAL_MS,
   });
 }

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { MorandexClient } from "@/api-client";
-import { childScheduleSchema, type ScheduleOverride } from "@/core/records/schedule";
+import type { ScheduleOverride } from "@/core/records/schedule";
 
 import { keys } from "../keys";
 import { recordOf } from "./answers";
@@ -11,7 +11,8 @@ import { refresh, rereadAfter, writeThenReread } from "./cacheWork";
 export function useSchedule(api: MorandexClient, childId: string) {
   return useQuery({
     queryKey: keys.schedule(childId),
-    queryFn: () => api.schedules.get(childId).then(recordOf(childScheduleSchema)),
+    queryFn: () =>
+      api.schedules.get(childId).then(recordOf((records) => records.childScheduleSchema)),
   });
 }
 

@@ -1,7 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from "@tanstack/react-query";
 
 import type { MorandexClient } from "@/api-client";
-import { type AccessStatus, accessStatusSchema } from "@/core/records/schedule";
+import type { AccessStatus } from "@/core/records/schedule";
 
 import { keys } from "../keys";
 import { cacheAnswer } from "./answers";
@@ -76,7 +76,9 @@ export function useSetUnlimited(api: MorandexClient, childId: string) {
     mutationFn: (enabled: boolean) => api.unlimited.set(childId, enabled),
     onMutate: (enabled) =>
       showExpected(cache, childId, (cached) => expectedUnlimitedStatus(cached, enabled)),
-    onSuccess: (status) => cacheAnswer(cache, keys.status(childId), accessStatusSchema, status),
+    // Ends once the answer is in the cache: the write key holds the status poll back until then.
+    onSuccess: (status) =>
+      cacheAnswer(cache, keys.status(childId), (records) => records.accessStatusSchema, status),
     onError: (_error, _enabled, rollback) => rollBack(cache, childId, rollback),
     onSettled: () => {
       void refresh(cache, keys.status(childId));

@@ -10,6 +10,7 @@ import {
   trimmedText,
   uuidSchema,
 } from "../fieldRules";
+import { VERIFICATION_CODE_LENGTH } from "../verificationCode";
 
 export {
   type FamilyApproval,
@@ -22,8 +23,7 @@ export {
   userSchema,
 } from "./session";
 
-/** Digits of the e-mail confirmation code. */
-export const VERIFICATION_CODE_LENGTH = 6;
+export { VERIFICATION_CODE_LENGTH };
 
 // Not `\d` with the u flag: only ASCII digits make a code.
 const VERIFICATION_CODE = new RegExp(`^[0-9]{${VERIFICATION_CODE_LENGTH}}$`);

@@ -1,9 +1,7 @@
 import { z } from "zod";
 
+import { DEVICE_PIN_LENGTH } from "../devicePin";
 import { uuidSchema } from "../fieldRules";
-
-/** Digits of a switch PIN. */
-export const DEVICE_PIN_LENGTH = 4;
 
 /** Exactly four ASCII digits: no blanks, no trimming. */
 export const devicePinSchema = z.string().regex(new RegExp(`^[0-9]{${DEVICE_PIN_LENGTH}}$`));

@@ -8,15 +8,19 @@ import {
   uuidSchema,
   weekdaySchema,
 } from "../fieldRules";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "../questLimits";
+
+export {
+  QUEST_BONUS_TTL_DAYS,
+  QUEST_HISTORY_DEFAULT_DAYS,
+  QUEST_HISTORY_MAX_DAYS,
+  QUEST_MAX_MINUTES,
+  QUEST_MIN_MINUTES,
+} from "../questLimits";
+export { type QuestTemplate, QUEST_TEMPLATES } from "../questTemplates";
+export { type QuestsTodaySummary, summariseQuestsToday } from "../questsToday";
 
 // Chores are called quests in the records.
-
-export const QUEST_MIN_MINUTES = 5;
-export const QUEST_MAX_MINUTES = 240;
-/** Days for which the minutes a chore gave stay usable. */
-export const QUEST_BONUS_TTL_DAYS = 7;
-export const QUEST_HISTORY_DEFAULT_DAYS = 14;
-export const QUEST_HISTORY_MAX_DAYS = 60;
 
 export const questRecurrenceSchema = z.enum(["once", "daily", "weekly"]);
 export type QuestRecurrence = z.infer<typeof questRecurrenceSchema>;
@@ -75,6 +79,9 @@ export const questTodaySchema = questSchema.extend({
 });
 export type QuestToday = z.infer<typeof questTodaySchema>;
 
+/** A child's chores of today, as the chore's completion answers them. */
+export const questTodayListSchema = z.array(questTodaySchema);
+
 export const questHistoryEntrySchema = z.object({
   completionId: uuidSchema,
   questId: uuidSchema,
@@ -120,43 +127,3 @@ export const completeAgentQuestSchema = z
   .object({ expectedChildId: uuidSchema.optional() })
   .default(() => ({}));
 export type CompleteAgentQuest = z.infer<typeof completeAgentQuestSchema>;
-
-export interface QuestTemplate {
-  /** Lithuanian. */
-  title: string;
-  titleEn: string;
-  minutes: number;
-}
-
-export const QUEST_TEMPLATES: readonly QuestTemplate[] = [
-  { title: "Susitvarkyti kambarį", titleEn: "Tidy your room", minutes: 15 },
-  { title: "Išplauti indus", titleEn: "Wash the dishes", minutes: 20 },
-  { title: "Išnešti šiukšles", titleEn: "Take out the rubbish", minutes: 10 },
-  { title: "Padengti stalą", titleEn: "Set the table", minutes: 10 },
-  { title: "Pasiruošti kuprinę rytojui", titleEn: "Pack your school bag", minutes: 10 },
-  { title: "Padėti su vakariene", titleEn: "Help with dinner", minutes: 20 },
-  { title: "Išsiurbti savo kambarį", titleEn: "Vacuum your room", minutes: 20 },
-  { title: "Perskaityti 20 puslapių", titleEn: "Read 20 pages", minutes: 30 },
-  { title: "Pasivaikščioti su šunimi", titleEn: "Walk the dog", minutes: 20 },
-  { title: "Sutvarkyti dviratį ar batus", titleEn: "Clean your bike or shoes", minutes: 15 },
-];
-
-export interface QuestsTodaySummary {
-  total: number;
-  /** Done today and not taken back. */
-  done: number;
-  /** The minutes of the done ones. */
-  minutes: number;
-}
-
-export function summariseQuestsToday(
-  quests: readonly Pick<QuestToday, "doneToday" | "revokedAt" | "minutes">[],
-): QuestsTodaySummary {
-  // Answers are used unvalidated, so an absent `revokedAt` counts as not taken back.
-  const done = quests.filter((quest) => quest.doneToday && quest.revokedAt == null);
-  return {
-    total: quests.length,
-    done: done.length,
-    minutes: done.reduce((sum, quest) => sum + quest.minutes, 0),
-  };
-}

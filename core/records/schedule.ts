@@ -11,7 +11,16 @@ import {
   uuidSchema,
   weekdaySchema,
 } from "../fieldRules";
-import { MINUTES_PER_DAY, toMinutes } from "../time";
+import { SCHEDULE_WINDOWS_MAX, WINDOW_LABEL_MAX } from "../dayRule";
+import { hasOverlappingWindows } from "../scheduleWindows";
+
+export { savedMinutes } from "../savedMinutes";
+export {
+  hasOverlappingWindows,
+  type WindowTimes,
+  windowInterval,
+  windowsOverlap,
+} from "../scheduleWindows";
 
 export const ZERO_LENGTH_WINDOW_MESSAGE =
   "A window must have a non-zero length; omit windows to allow the whole day";
@@ -24,7 +33,7 @@ export const scheduleWindowSchema = z
   .object({
     startTime: timeOfDaySchema,
     endTime: timeOfDaySchema,
-    label: boundedText({ max: 40 }).optional(),
+    label: boundedText({ max: WINDOW_LABEL_MAX }).optional(),
   })
   .refine((window) => window.startTime !== window.endTime, {
     path: ["endTime"],
@@ -32,49 +41,13 @@ export const scheduleWindowSchema = z
   });
 export type ScheduleWindow = z.infer<typeof scheduleWindowSchema>;
 
-type WindowTimes = Pick<ScheduleWindow, "startTime" | "endTime">;
-
-/** Minutes from the day's midnight; an end not after the start moves into the next day. */
-export function windowInterval(window: WindowTimes): { start: number; end: number } {
-  const start = toMinutes(window.startTime);
-  const end = toMinutes(window.endTime);
-  return { start, end: end <= start ? end + MINUTES_PER_DAY : end };
-}
-
-function intervalsMeet(
-  a: { start: number; end: number },
-  b: { start: number; end: number },
-): boolean {
-  return a.start < b.end && b.start < a.end;
-}
-
-function dayLater(interval: { start: number; end: number }) {
-  return { start: interval.start + MINUTES_PER_DAY, end: interval.end + MINUTES_PER_DAY };
-}
-
-/**
- * Compared on the 24-hour clock: the after-midnight part of a late window meets an early window
- * of the same day; windows that only touch do not overlap.
- */
-export function windowsOverlap(first: WindowTimes, second: WindowTimes): boolean {
-  const a = windowInterval(first);
-  const b = windowInterval(second);
-  return intervalsMeet(a, b) || intervalsMeet(dayLater(a), b) || intervalsMeet(a, dayLater(b));
-}
-
-export function hasOverlappingWindows(windows: readonly WindowTimes[]): boolean {
-  return windows.some((window, index) =>
-    windows.slice(index + 1).some((other) => windowsOverlap(window, other)),
-  );
-}
-
 export const daySchedulePayloadSchema = z
   .object({
     weekday: weekdaySchema,
     enabled: z.boolean(),
     baseMinutes: minutesSchema,
     dailyCapMinutes: minutesSchema,
-    windows: boundedList(scheduleWindowSchema, { max: 4 }),
+    windows: boundedList(scheduleWindowSchema, { max: SCHEDULE_WINDOWS_MAX }),
   })
   .refine((day) => day.dailyCapMinutes >= day.baseMinutes, {
     path: ["dailyCapMinutes"],
@@ -100,7 +73,7 @@ export const scheduleOverrideSchema = z
     baseMinutes: minutesSchema.nullable().optional(),
     dailyCapMinutes: minutesSchema.nullable().optional(),
     // Neither overlap nor cap against base is tested for an exception.
-    windows: boundedList(scheduleWindowSchema, { max: 4 }).nullable().optional(),
+    windows: boundedList(scheduleWindowSchema, { max: SCHEDULE_WINDOWS_MAX }).nullable().optional(),
     reason: boundedText({ max: 200 }).optional(),
   })
   .refine(
@@ -157,10 +130,3 @@ export const setUnlimitedSchema = z.object({
   enabled: z.boolean(),
 });
 export type SetUnlimited = z.infer<typeof setUnlimitedSchema>;
-
-/** The earned minutes that carry over: `bankedMinutes` when present, 0 included. */
-export function savedMinutes(
-  status: Pick<AccessStatus, "bankedMinutes" | "bonusAvailableMinutes">,
-): number {
-  return status.bankedMinutes ?? status.bonusAvailableMinutes;
-}

@@ -1,7 +1,8 @@
 // One day of the week as the detailed planner shows it: its mode, its allowed and blocked stretches
 // (the previous night's play running on past midnight), the minutes its hours can really hold, and
 // the minute setters that keep the earned extra when the free time changes.
-import { daySchedulePayloadSchema, type DaySchedule } from "@/core/records/schedule";
+import { isValidDayRule } from "@/core/dayRule";
+import type { DaySchedule } from "@/core/records/schedule";
 import { MINUTES_PER_DAY, type Weekday, toMinutes } from "@/core/time";
 
 import {
@@ -149,20 +150,16 @@ export function parseDurationInput(
   return total <= maximum ? total : null;
 }
 
-function isValidDay(day: DaySchedule): boolean {
-  return daySchedulePayloadSchema.safeParse(day).success;
-}
-
 /**
  * How much of the day's free and earned time its hours can hold; null while the day, or the
  * enabled previous day whose night runs into it, is not a valid day rule.
  */
 export function dayAllowanceSummary(week: WeekDraft, weekday: Weekday): DayAllowanceSummary | null {
   const day = dayOf(week, weekday);
-  if (!day || !isValidDay(day)) return null;
+  if (!day || !isValidDayRule(day)) return null;
   if (day.enabled && day.windows.length > 0) {
     const previous = dayOf(week, previousWeekday(weekday));
-    if (previous?.enabled && !isValidDay(previous)) return null;
+    if (previous?.enabled && !isValidDayRule(previous)) return null;
   }
   const segments = daySegments(week, weekday);
   if (!segments) return null;

@@ -1,6 +1,7 @@
 // The week being edited on the schedule screens and the edits every planner builds on. Every
 // function is pure: an edit returns a new week and leaves the one it was given as it was.
-import { type DaySchedule, type ScheduleWindow, windowsOverlap } from "@/core/records/schedule";
+import type { DaySchedule, ScheduleWindow } from "@/core/records/schedule";
+import { windowsOverlap } from "@/core/scheduleWindows";
 import {
   MINUTES_PER_DAY,
   type Weekday,

@@ -1,7 +1,7 @@
 import type { LedgerEntry } from "@/core/records/ledger";
 import type { AccessStatus } from "@/core/records/schedule";
-import { savedMinutes } from "@/core/records/schedule";
 import type { TimeRequest } from "@/core/records/timeRequests";
+import { savedMinutes } from "@/core/savedMinutes";
 import { fillPlaceholders } from "@/core/placeholders";
 import { formatDuration } from "@/core/time";
 import { formatClock, type TodayHours } from "@/copy/dates";

@@ -1,6 +1,6 @@
 import type { PanicCode } from "@/api-client";
+import { DEVICE_PIN_LENGTH } from "@/core/devicePin";
 import type { Child } from "@/core/records/account";
-import { DEVICE_PIN_LENGTH } from "@/core/records/devicePins";
 import type { Device } from "@/core/records/devices";
 
 /**

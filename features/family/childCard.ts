@@ -1,8 +1,9 @@
 import type { Dictionary } from "@/copy/dictionary";
 import { fillPlaceholders } from "@/core/placeholders";
 import type { ChildActivity } from "@/core/records/activity";
-import type { QuestsTodaySummary } from "@/core/records/quests";
-import { type AccessStatus, savedMinutes } from "@/core/records/schedule";
+import type { QuestsTodaySummary } from "@/core/questsToday";
+import type { AccessStatus } from "@/core/records/schedule";
+import { savedMinutes } from "@/core/savedMinutes";
 import { formatDuration } from "@/core/time";
 import { statusHeadline } from "@/copy/status";
 

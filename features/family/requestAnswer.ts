@@ -1,5 +1,5 @@
 import { fillPlaceholders } from "@/core/placeholders";
-import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/questLimits";
 import type { AccessStatus } from "@/core/records/schedule";
 import type { DecideTimeRequest } from "@/core/records/timeRequests";
 import { formatDuration } from "@/core/time";

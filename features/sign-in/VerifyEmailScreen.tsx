@@ -5,7 +5,7 @@ import { Text, View } from "react-native";
 import { singleParam, useApi } from "@/app-frame";
 import { appCopy, describeError } from "@/copy";
 import { fillPlaceholders } from "@/core/placeholders";
-import { VERIFICATION_CODE_LENGTH } from "@/core/records/account";
+import { VERIFICATION_CODE_LENGTH } from "@/core/verificationCode";
 import { Button, Caption, Field, useTheme } from "@/ui";
 
 import { AuthPage } from "./AuthPage";

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import type { Child } from "@/core/records/account";
-import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/questLimits";
 import { appCopy, localeTag } from "@/copy/locale";
 import {
   Button,

@@ -2,7 +2,8 @@ import { useState } from "react";
 
 import { useApi } from "@/app-frame";
 import { useChildren, useQuests, useQuestsToday } from "@/app-frame/accessors";
-import { QUEST_HISTORY_DEFAULT_DAYS, type QuestToday } from "@/core/records/quests";
+import { QUEST_HISTORY_DEFAULT_DAYS } from "@/core/questLimits";
+import type { QuestToday } from "@/core/records/quests";
 import { appCopy } from "@/copy/locale";
 import {
   Button,

@@ -1,5 +1,6 @@
 import { fillEveryPlaceholder } from "@/core/placeholders";
-import { type QuestHistoryDay, type QuestToday, summariseQuestsToday } from "@/core/records/quests";
+import { summariseQuestsToday } from "@/core/questsToday";
+import type { QuestHistoryDay, QuestToday } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
 import { appLocale } from "@/copy/copyAccess";
 import type { Dictionary } from "@/copy/dictionary";

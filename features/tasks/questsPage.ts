@@ -1,10 +1,6 @@
 import type { Child } from "@/core/records/account";
-import {
-  QUEST_MAX_MINUTES,
-  QUEST_MIN_MINUTES,
-  type Quest,
-  type QuestRecurrence,
-} from "@/core/records/quests";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/questLimits";
+import type { Quest, QuestRecurrence } from "@/core/records/quests";
 import { formatDuration } from "@/core/time";
 import { appLocale, dictionaryFor } from "@/copy/copyAccess";
 

@@ -1,4 +1,5 @@
-import { normalizePhonePolicy, type PhoneSettings, phonePolicySchema } from "@/core/phonePolicy";
+import { normalizePhonePolicy, type PhoneSettings } from "@/core/phonePolicy";
+import { phonePolicySchema } from "@/core/records/phonePolicy";
 
 import { parentCaller } from "../access";
 import { type RouteModule, stateOf } from "../context";

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { appCopy } from "@/copy/locale";
 import { fillPlaceholders } from "@/core/placeholders";
-import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/questLimits";
 
 import { Button } from "../kit/Button";
 import { Field } from "../kit/Field";

@@ -1,4 +1,4 @@
-import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/records/quests";
+import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "@/core/questLimits";
 
 /** The typed reward as whole minutes within the bounds (both included), or null. */
 export function parseRewardMinutes(

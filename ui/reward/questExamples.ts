@@ -1,5 +1,5 @@
 import { localeTag } from "@/copy/locale";
-import { QUEST_TEMPLATES } from "@/core/records/quests";
+import { QUEST_TEMPLATES } from "@/core/questTemplates";
 
 export type QuestExample = { title: string; minutes: number };
 
