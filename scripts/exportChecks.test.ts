@@ -4,14 +4,22 @@ import { join, relative } from "node:path";
 import { type ChunkModules, EXPORT_RULES, exportFaults, LATER_SCREENS } from "./exportChecks";
 
 const entry = (...modules: string[]): ChunkModules => ({
+  chunk: "index-abc.js",
+  modules,
+  atStart: true,
+  shared: false,
+});
+const shared = (...modules: string[]): ChunkModules => ({
   chunk: "__common-abc.js",
   modules,
   atStart: true,
+  shared: true,
 });
 const later = (...modules: string[]): ChunkModules => ({
   chunk: "QrScanner-def.js",
   modules,
   atStart: false,
+  shared: false,
 });
 
 describe("what the export must not hold", () => {
@@ -25,7 +33,9 @@ describe("what the export must not hold", () => {
     ["/node_modules/zod/v4/classic/schemas.js", 0],
     ["/bundler/zodLocales.js", 0],
   ])("zod's %s in a chunk: %i fault", (module, faults) => {
-    expect(exportFaults([entry(module)])).toHaveLength(faults);
+    // zod itself stays out of the start chunks too: a rule of its own, below.
+    const anywhere = EXPORT_RULES.filter((rule) => rule.outOf === "export");
+    expect(exportFaults([entry(module)], anywhere)).toHaveLength(faults);
     expect(exportFaults([later(module)])).toHaveLength(faults);
   });
 
@@ -66,7 +76,10 @@ describe("what the export must not hold", () => {
     ["/features/child/ChildHomeScreen.tsx", 1],
     ["/node_modules/react-native-qrcode-svg/src/index.js", 1],
     ["/node_modules/qrcode/lib/core/qrcode.js", 1],
+    ["/node_modules/zod/v4/classic/schemas.js", 1],
     ["/core/records/index.ts", 1],
+    ["/core/records/session.ts", 1],
+    ["/core/fieldRules.ts", 1],
     ["/core/records/schedule.ts", 1],
     ["/core/records/quests.ts", 1],
     ["/core/records/timeRequests.ts", 1],
@@ -75,6 +88,8 @@ describe("what the export must not hold", () => {
     ["/core/questLimits.ts", 0],
     ["/core/phonePolicy.ts", 0],
     ["/app-frame/accessors/answers.ts", 0],
+    ["/core/sessionAnswers.ts", 0],
+    ["/core/time.ts", 0],
     // The first start's screens, and a screen's parts that several screens share.
     ["/features/sign-in/Intro.tsx", 0],
     ["/features/sign-in/Welcome.tsx", 0],
@@ -83,24 +98,33 @@ describe("what the export must not hold", () => {
     ["/features/sign-in/SignInForm.tsx", 0],
   ])("%s in a chunk loaded at start: %i fault, none in one loaded later", (module, faults) => {
     expect(exportFaults([entry(module)])).toHaveLength(faults);
+    expect(exportFaults([shared(module)])).toHaveLength(faults);
     expect(exportFaults([later(module)])).toEqual([]);
   });
 
+  test.each([
+    ["/node_modules/luxon/build/es6/luxon.mjs", 1],
+    ["/copy/dates.ts", 0],
+  ])(
+    "%s may wait in the shared chunk, not run at start: %i fault in the entry",
+    (module, faults) => {
+      expect(exportFaults([entry(module)])).toHaveLength(faults);
+      expect(exportFaults([shared(module)])).toEqual([]);
+      expect(exportFaults([later(module)])).toEqual([]);
+    },
+  );
+
   test("a rule still pending is listed with its reason and checks nothing", () => {
     const pending = EXPORT_RULES.filter((rule) => rule.pending !== undefined);
-    expect(pending.map((rule) => rule.what)).toEqual(["zod", "luxon", "react-native-svg"]);
-    const held = [
-      "/node_modules/zod/v4/classic/schemas.js",
-      "/node_modules/luxon/build/es6/luxon.mjs",
-      "/node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js",
-    ];
+    expect(pending.map((rule) => rule.what)).toEqual(["react-native-svg"]);
+    const held = ["/node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js"];
     expect(exportFaults([entry(...held)])).toEqual([]);
     expect(
       exportFaults(
         [entry(...held)],
         pending.map(({ pending: _, ...rule }) => rule),
       ),
-    ).toHaveLength(3);
+    ).toHaveLength(1);
   });
 });
 

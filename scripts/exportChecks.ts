@@ -2,14 +2,26 @@
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
-/** A chunk of the export, the modules it holds, and whether the page loads it at start. */
-export type ChunkModules = { chunk: string; modules: readonly string[]; atStart: boolean };
+/**
+ * A chunk of the export, the modules it holds, whether the page loads it at start, and whether it
+ * is the bundler's chunk of what later chunks share: loaded at start, but its modules run only when
+ * a later chunk asks for them.
+ */
+export type ChunkModules = {
+  chunk: string;
+  modules: readonly string[];
+  atStart: boolean;
+  shared: boolean;
+};
 
 export type ExportRule = {
   what: string;
   module: RegExp;
-  /** "start": kept out of the chunks the page loads at start; "export": out of every chunk. */
-  outOf: "start" | "export";
+  /**
+   * "start": kept out of the chunks the page loads at start; "run at start": out of those but the
+   * shared chunk; "export": out of every chunk.
+   */
+  outOf: "start" | "run at start" | "export";
   /** Not checked yet: why it still loads at start. */
   pending?: string;
 };
@@ -80,23 +92,24 @@ export const EXPORT_RULES: readonly ExportRule[] = [
     outOf: "start",
   },
   {
+    // The schemas bring it with them, the first time a read needs them.
     what: "zod",
     module: /\/node_modules\/zod\//,
     outOf: "start",
-    pending: "the session checks its two answers with it",
   },
   {
-    // The accessors load the schemas on demand (app-frame/accessors/answers.ts); only the session's
-    // own record, and the field rules it is built with, still load at start.
-    what: "a record schema no start reads",
-    module: /\/core\/records\/(?!session\.ts$)[^/]+$/,
+    // The accessors load the schemas on demand (app-frame/accessors/answers.ts); the session's two
+    // answers are checked by hand.
+    what: "a record schema",
+    module: /\/core\/(?:records\/[^/]+|fieldRules\.ts)$/,
     outOf: "start",
   },
   {
+    // The dates of several later screens read it, so it sits in the shared chunk; the first start
+    // writes no date.
     what: "luxon",
     module: /\/node_modules\/luxon\//,
-    outOf: "start",
-    pending: "the core's time rules and the dates of the copy import it at start",
+    outOf: "run at start",
   },
   {
     what: "react-native-svg",
@@ -112,13 +125,15 @@ export function exportFaults(
   rules: readonly ExportRule[] = EXPORT_RULES,
 ): string[] {
   const checked = rules.filter((rule) => rule.pending === undefined);
-  return chunks.flatMap(({ chunk, modules, atStart }) =>
+  const holds = (rule: ExportRule, { atStart, shared }: ChunkModules) =>
+    rule.outOf === "export" || (atStart && !(rule.outOf === "run at start" && shared));
+  return chunks.flatMap((chunkModules) =>
     checked.flatMap((rule) =>
-      rule.outOf === "start" && !atStart
+      !holds(rule, chunkModules)
         ? []
-        : modules
+        : chunkModules.modules
             .filter((module) => rule.module.test(module))
-            .map((module) => `${chunk} holds ${rule.what}: ${module}`),
+            .map((module) => `${chunkModules.chunk} holds ${rule.what}: ${module}`),
     ),
   );
 }
@@ -154,6 +169,7 @@ export function takeChunkModules(webRoot: string): ChunkModules[] {
       chunk,
       modules: sources.filter((source): source is string => typeof source === "string"),
       atStart: loadedAtStart.has(chunk),
+      shared: chunk.startsWith("__common"),
     };
   });
 }
