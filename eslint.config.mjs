@@ -151,16 +151,6 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: [platformFree, schemaModules] }] },
   },
   {
-    // Still on zod: the session's two answers and the wording of a failed read. They leave it
-    // together, and these two blocks go with them.
-    files: ["app-frame/accessors/account.ts", "app-frame/session/queryCache.ts", "copy/errors.ts"],
-    rules: { "no-restricted-imports": ["error", { patterns: [iconFont] }] },
-  },
-  {
-    files: ["api-client/http.ts"],
-    rules: { "no-restricted-imports": ["error", { patterns: [platformFree] }] },
-  },
-  {
     files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**", "scripts/**", "stand-in-server/**"],
     rules: { "no-console": "off" },
   },
