@@ -198,16 +198,20 @@ test("a failed restore says why on the card and keeps its button", async () => {
 });
 
 test("a scheduled deletion shows the card, and restoring it reads the family again", async () => {
+  const erasesAt = "2027-01-31T10:00:00Z";
+  // The day as the phone's own zone has it: 1 February at UTC+14, 30 January at UTC-11.
+  const erasureDay = new Intl.DateTimeFormat("en-GB", { day: "numeric", month: "long" }).format(
+    new Date(erasesAt),
+  );
   let restored = false;
   await open({
-    "GET /family": () =>
-      answer(200, { ...FAMILY, erasesAt: restored ? null : "2027-01-31T10:00:00Z" }),
+    "GET /family": () => answer(200, { ...FAMILY, erasesAt: restored ? null : erasesAt }),
     "POST /account/restore": () => {
       restored = true;
       return answer(204);
     },
   });
-  expect(screen.getByText(/deleted for good.* 31 January$/)).toBeTruthy();
+  expect(screen.getByText(new RegExp(`deleted for good.* ${erasureDay}$`))).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Restore the account" }));
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith(
