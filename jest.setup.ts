@@ -1,9 +1,15 @@
 // Shared setup for component tests.
+import { configure } from "@testing-library/react-native";
+
 import type * as Frame from "@/app-frame/copySettings";
 import { provideCopySettings } from "@/copy/settings";
 
 // Tests must not depend on the machine's zone; CI also reruns the logic suite under another zone.
 process.env.TZ = process.env.TZ || "UTC";
+
+// The machine is shared and often loaded, and a file's first read also loads the record schemas:
+// a state a test waits for may take longer than the library's 1 s to come without any fault.
+configure({ asyncUtilTimeout: 5_000 });
 
 // expo-secure-store has no native module under jest and its stock mock answers the synchronous
 // read with a promise. An in-memory store (fresh for every test file) keeps the real contract.
