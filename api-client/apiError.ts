@@ -1,3 +1,5 @@
+import { isFields } from "@/core/fields";
+
 import type { HttpAnswer } from "./httpFunction";
 
 /** The failure of a server call that got an answer outside 2xx. */
@@ -52,7 +54,7 @@ async function readEnvelope(answer: Pick<HttpAnswer, "json">): Promise<ErrorEnve
   } catch {
     return {};
   }
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? body : {};
+  return isFields(body) ? body : {};
 }
 
 const text = (value: unknown): string | undefined =>

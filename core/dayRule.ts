@@ -1,5 +1,6 @@
 // The weekday rule a schedule is saved with, checked without the record schemas so the planner can
 // tell a savable day from one still being typed.
+import { isFields } from "./fields";
 import type { DaySchedule } from "./records/schedule";
 import { hasOverlappingWindows, type WindowTimes } from "./scheduleWindows";
 import { isTimeOfDay, MINUTES_PER_DAY } from "./time";
@@ -9,16 +10,13 @@ export const SCHEDULE_WINDOWS_MAX = 4;
 /** UTF-16 code units of a window's label. */
 export const WINDOW_LABEL_MAX = 40;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 const isWholeIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 
 const isTime = (value: unknown): value is string => typeof value === "string" && isTimeOfDay(value);
 
 function isWindow(value: unknown): value is WindowTimes {
-  if (!isRecord(value)) return false;
+  if (!isFields(value)) return false;
   const { startTime, endTime, label } = value;
   return (
     isTime(startTime) &&
@@ -30,7 +28,7 @@ function isWindow(value: unknown): value is WindowTimes {
 
 /** Whether the day would be taken as a weekday rule: its fields, the cap over the base, no overlap. */
 export function isValidDayRule(day: unknown): day is DaySchedule {
-  if (!isRecord(day)) return false;
+  if (!isFields(day)) return false;
   const { weekday, enabled, baseMinutes, dailyCapMinutes, windows } = day;
   return (
     isWholeIn(weekday, 0, 6) &&

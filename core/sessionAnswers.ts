@@ -1,16 +1,11 @@
 import type { Locale } from "./fieldRules";
+import { isFields } from "./fields";
 import type { FamilyApproval, Role, TokenPair, User } from "./records/session";
 
 // The renewal's token pair and the account are read before any screen, so they are checked by
 // hand: the start then builds no schema. As strict as `tokenPairSchema` and `userSchema`, with the
 // same output (undeclared fields dropped, fields in the schema's order); the table test beside
 // this module holds them together.
-
-type Fields = Readonly<Record<string, unknown>>;
-
-/** Whatever zod reads as an object: of kind "object", but neither null nor a list. */
-const isFields = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === "string";
 

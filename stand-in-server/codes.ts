@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomInt, randomUUID } from "node:crypto";
 
-import { VERIFICATION_CODE_LENGTH } from "@/core/records/account";
+import { VERIFICATION_CODE_LENGTH } from "@/core/verificationCode";
 
 /** Letters and digits without I, O, 0 and 1: the alphabet of every code a person types. */
 export const CODE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";

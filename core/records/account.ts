@@ -23,8 +23,6 @@ export {
   userSchema,
 } from "./session";
 
-export { VERIFICATION_CODE_LENGTH };
-
 // Not `\d` with the u flag: only ASCII digits make a code.
 const VERIFICATION_CODE = new RegExp(`^[0-9]{${VERIFICATION_CODE_LENGTH}}$`);
 

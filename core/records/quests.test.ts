@@ -1,12 +1,12 @@
 import {
   completeAgentQuestSchema,
   createQuestSchema,
-  QUEST_TEMPLATES,
   questHistorySchema,
   questTodaySchema,
   revokeQuestSchema,
   updateQuestSchema,
 } from "./quests";
+import { QUEST_TEMPLATES } from "../questTemplates";
 import { outcome, type OutcomeRow, unchanged } from "./testing";
 
 const ID = "3f2504e0-4f89-11d3-9a0c-0305e82c3301";

@@ -10,16 +10,6 @@ import {
 } from "../fieldRules";
 import { QUEST_MAX_MINUTES, QUEST_MIN_MINUTES } from "../questLimits";
 
-export {
-  QUEST_BONUS_TTL_DAYS,
-  QUEST_HISTORY_DEFAULT_DAYS,
-  QUEST_HISTORY_MAX_DAYS,
-  QUEST_MAX_MINUTES,
-  QUEST_MIN_MINUTES,
-} from "../questLimits";
-export { type QuestTemplate, QUEST_TEMPLATES } from "../questTemplates";
-export { type QuestsTodaySummary, summariseQuestsToday } from "../questsToday";
-
 // Chores are called quests in the records.
 
 export const questRecurrenceSchema = z.enum(["once", "daily", "weekly"]);

@@ -5,12 +5,12 @@ import {
   childScheduleSchema,
   daySchedulePayloadSchema,
   denyReasonSchema,
-  savedMinutes,
   scheduleOverrideSchema,
   scheduleWindowSchema,
   setUnlimitedSchema,
   updateScheduleSchema,
 } from "./schedule";
+import { savedMinutes } from "../savedMinutes";
 
 type ExpectedIssue = Partial<ValidationIssue>;
 

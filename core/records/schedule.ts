@@ -14,14 +14,6 @@ import {
 import { SCHEDULE_WINDOWS_MAX, WINDOW_LABEL_MAX } from "../dayRule";
 import { hasOverlappingWindows } from "../scheduleWindows";
 
-export { savedMinutes } from "../savedMinutes";
-export {
-  hasOverlappingWindows,
-  type WindowTimes,
-  windowInterval,
-  windowsOverlap,
-} from "../scheduleWindows";
-
 export const ZERO_LENGTH_WINDOW_MESSAGE =
   "A window must have a non-zero length; omit windows to allow the whole day";
 export const CAP_BELOW_BASE_MESSAGE = "Daily cap cannot be lower than the base limit";

@@ -4,13 +4,12 @@ import {
   createQuestSchema,
   type Quest,
   type QuestToday,
-  QUEST_HISTORY_DEFAULT_DAYS,
-  QUEST_HISTORY_MAX_DAYS,
   type QuestHistoryDay,
   type QuestHistoryRecord,
   revokeQuestSchema,
   updateQuestSchema,
 } from "@/core/records/quests";
+import { QUEST_HISTORY_DEFAULT_DAYS, QUEST_HISTORY_MAX_DAYS } from "@/core/questLimits";
 import { localDateIn, shiftLocalDate } from "@/core/calendar";
 
 import { approvedCaller, familyChild, parentCaller, reachableChild } from "../access";

@@ -1,6 +1,7 @@
 import type { Balance, LedgerEntry } from "@/core/records/ledger";
 import type { QuestHistoryRecord } from "@/core/records/quests";
-import { type AccessStatus, savedMinutes } from "@/core/records/schedule";
+import type { AccessStatus } from "@/core/records/schedule";
+import { savedMinutes } from "@/core/savedMinutes";
 import { localDateIn } from "@/core/calendar";
 
 import { DEMO } from "../seed/demo";

@@ -1,4 +1,5 @@
-import { QUEST_BONUS_TTL_DAYS, type QuestToday } from "@/core/records/quests";
+import { QUEST_BONUS_TTL_DAYS } from "@/core/questLimits";
+import type { QuestToday } from "@/core/records/quests";
 import { localDateIn, weekdayIn } from "@/core/calendar";
 
 import { newId } from "../codes";
